@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/dist/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/tools/images/',
+  ],
+  // react-native-paper-dates depends on color@5 (+ color-string/-convert/-name), which ship ESM only.
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace('(?!(', '(?!(color|color-string|color-convert|color-name|'),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+};

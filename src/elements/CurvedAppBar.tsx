@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { palette, textStyle } from '../helpers/app_config';
+import { pop } from '../navigation';
+import { BarCurveClipper } from './BarCurveClipper';
+
+const barHeight = 56;
+const clipper = new BarCurveClipper();
+
+/** The feature pages' title bar: accent colour, curved lower edge, centred white title. */
+export function CurvedAppBar({
+  title,
+  onMenuPress,
+  onBack,
+}: {
+  title: string;
+  /** A tab page of the page container shows the menu button. */
+  onMenuPress?: () => void;
+  /** A pushed page shows the back arrow; it closes the page unless told otherwise. */
+  onBack?: () => void;
+}): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const rect = { width, height: barHeight + insets.top };
+  const overhang = clipper.overhang(rect);
+  const path = clipper.getOuterPath(rect);
+
+  return (
+    <View
+      style={[styles.bar, { height: rect.height }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <Svg width={rect.width} height={rect.height + overhang + 3} style={styles.shape} pointerEvents="none">
+        {/* a soft shadow under the curve stands in for the bar's elevation */}
+        <Path d={path} fill="rgba(0,0,0,0.18)" transform="translate(0 3)" />
+        <Path d={path} fill={palette.accentColor} />
+      </Svg>
+      <View style={[styles.row, { marginTop: insets.top }]}>
+        {onMenuPress ? (
+          <Pressable
+            testID="menu-button"
+            accessibilityLabel="Menu"
+            onPress={onMenuPress}
+            style={styles.leading}
+            hitSlop={8}
+          >
+            <MaterialIcons name="menu" size={24} color="#FFFFFF" />
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="back-button"
+            accessibilityLabel="Back"
+            onPress={onBack ?? (() => pop())}
+            style={styles.leading}
+            hitSlop={8}
+          >
+            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
+        )}
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.leading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', overflow: 'visible' },
+  shape: { position: 'absolute', left: 0, top: 0 },
+  row: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { ...textStyle('subtitle1'), flex: 1, color: '#FFFFFF', letterSpacing: 1.3, textAlign: 'center' },
+});

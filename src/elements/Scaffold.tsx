@@ -1,0 +1,66 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { raleway } from '../helpers/app_config';
+import { bgColor } from '../utils/hexColor';
+import { ScaffoldKey } from './ScaffoldKey';
+
+export { ScaffoldKey };
+
+// A bottom message stays 4 seconds, the usual length for such messages.
+const snackBarMs = 4000;
+
+/** A page frame: title bar, body, optional floating button, and the bottom-message host of its key. */
+export function Scaffold({
+  scaffoldKey,
+  appBar,
+  fab,
+  children,
+  backgroundColor = bgColor,
+}: {
+  scaffoldKey?: ScaffoldKey;
+  appBar?: ReactNode;
+  fab?: ReactNode;
+  children?: ReactNode;
+  backgroundColor?: string;
+}): React.ReactElement {
+  const [message, setMessage] = useState<{ text: string; n: number } | null>(null);
+
+  useEffect(() => {
+    if (!scaffoldKey) return;
+    let n = 0;
+    scaffoldKey.attach((text) => setMessage({ text, n: ++n }));
+    return () => scaffoldKey.attach(null);
+  }, [scaffoldKey]);
+
+  return (
+    <View style={[styles.page, { backgroundColor }]}>
+      {appBar ? <View style={styles.appBar}>{appBar}</View> : null}
+      <View style={styles.body}>{children}</View>
+      {fab}
+      <Snackbar
+        key={message?.n}
+        visible={message !== null}
+        onDismiss={() => setMessage(null)}
+        duration={snackBarMs}
+        wrapperStyle={styles.snackWrapper}
+        style={styles.snack}
+      >
+        <Text testID="snackbar" style={styles.snackText}>
+          {message?.text ?? ''}
+        </Text>
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The bar's curved edge hangs over the top of the body.
+  appBar: { zIndex: 2 },
+  body: { flex: 1, zIndex: 1 },
+  snackWrapper: { zIndex: 10 },
+  snack: { borderRadius: 4 },
+  snackText: { color: '#FFFFFF', fontSize: 14, ...raleway('400') },
+});

@@ -1,0 +1,113 @@
+import {
+  Raleway_300Light,
+  Raleway_400Regular,
+  Raleway_500Medium,
+  Raleway_600SemiBold,
+  Raleway_700Bold,
+  Raleway_800ExtraBold,
+} from '@expo-google-fonts/raleway';
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Controller } from './controllers/controller';
+import { DialogHost } from './elements/DialogHost';
+import { appTheme, paperTheme } from './helpers/app_config';
+import { useController } from './mvc';
+import { navigatorKey, PlainPageScreen, type RootStackParamList } from './navigation';
+import { lockPortrait } from './platform/orientation';
+import { RouteGenerator } from './route_generator';
+import { loadConfiguration } from './utils/app_configuration';
+import { appName } from './utils/constants';
+import { ValueNotifier } from './utils/value_notifier';
+
+export { navigatorKey };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: appTheme.backgroundColor, primary: appTheme.accentColor },
+};
+
+function NamedRoute({
+  route,
+}: {
+  route: { name: string; params?: { tab?: number } };
+}): React.ReactElement | null {
+  const generated = RouteGenerator.generateRoute({ name: route.name, arguments: route.params?.tab });
+  return generated ? generated.build() : null;
+}
+
+/** The application object: theme, the one navigator, dialogs and banners above it. */
+export function MyApp(): React.ReactElement {
+  const controller = useController(() => new Controller());
+  useEffect(() => controller.start(), [controller]);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => appName }}
+        >
+          <Stack.Navigator initialRouteName="/Splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/Splash" component={NamedRoute} />
+            <Stack.Screen name="/Login" component={NamedRoute} options={{ gestureEnabled: false }} />
+            <Stack.Screen name="/Pages" component={NamedRoute} options={{ gestureEnabled: false }} />
+            <Stack.Screen name="page" component={PlainPageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <FlashMessage position="bottom" />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The push-service start; it runs alongside the rest of the start-up. */
+export async function _oneSignalInitialize(): Promise<void> {}
+
+const started = new ValueNotifier(false);
+
+// The root is registered at once (a device expects it when the bundle loads) and shows the
+// application object once the start-up has finished.
+function Root(): React.ReactElement | null {
+  const ready = useSyncExternalStore(
+    (l) => started.addListener(l),
+    () => started.value,
+  );
+  return ready ? <MyApp /> : null;
+}
+
+let registered = false;
+
+/** The entry routine. */
+export async function main(): Promise<void> {
+  if (!registered) {
+    registered = true;
+    registerRootComponent(Root);
+  }
+  await Font.loadAsync({
+    Raleway_300Light,
+    Raleway_400Regular,
+    Raleway_500Medium,
+    Raleway_600SemiBold,
+    Raleway_700Bold,
+    Raleway_800ExtraBold,
+  }).catch((e: unknown) => console.warn(`fonts not loaded (${e instanceof Error ? e.name : typeof e})`));
+  try {
+    await loadConfiguration('configurations');
+  } catch (e) {
+    console.error('start-up stopped: configuration not loaded:', e instanceof Error ? e.message : e);
+    return;
+  }
+  void lockPortrait();
+  void _oneSignalInitialize();
+  started.value = true;
+}

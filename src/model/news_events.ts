@@ -1,0 +1,28 @@
+import { readList, textOf, type JsonObject, type Reply } from './reading';
+
+/** One news-and-events record, and the reply of the news read. */
+export class NewsEvents {
+  title?: string;
+  detail?: string;
+  date?: string;
+  img?: string;
+  newsEventList: NewsEvents[] = [];
+  success?: number;
+
+  static fromJSON(reply: Reply): NewsEvents {
+    const { list, success } = readList(reply, NewsEvents.fromJSONClass);
+    const n = new NewsEvents();
+    n.newsEventList = list;
+    n.success = success;
+    return n;
+  }
+
+  static fromJSONClass(record: JsonObject): NewsEvents {
+    const n = new NewsEvents();
+    n.title = textOf(record, 'title');
+    n.detail = textOf(record, 'detail');
+    n.date = textOf(record, 'date');
+    n.img = textOf(record, 'img');
+    return n;
+  }
+}

@@ -1,0 +1,88 @@
+import { rootNode } from '../utils/constants';
+
+// The reading rules every model shares. Any value of the wrong kind throws, which fails the whole read.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+export type Reply = JsonObject;
+
+export class ReplyFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyFormatError';
+  }
+}
+
+export function isObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The payload under the root key; a reply without it does not read. */
+export function payloadOf(reply: Reply): Json {
+  if (!isObject(reply) || !Object.prototype.hasOwnProperty.call(reply, rootNode)) {
+    throw new ReplyFormatError(`reply has no "${rootNode}" member`);
+  }
+  return reply[rootNode];
+}
+
+function asRecord(record: unknown): JsonObject {
+  if (!isObject(record)) throw new ReplyFormatError('record is not an object');
+  return record;
+}
+
+/** A text member: a JSON string, or null/absent for unset. */
+export function textOf(record: unknown, key: string): string | undefined {
+  const v = asRecord(record)[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new ReplyFormatError(`"${key}" is not a text`);
+  return v;
+}
+
+/** A member that may be a number or a text, read as its text form. */
+export function textOrNumberOf(record: unknown, key: string): string | undefined {
+  const v = asRecord(record)[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number') return String(v);
+  if (typeof v !== 'string') throw new ReplyFormatError(`"${key}" is neither a text nor a number`);
+  return v;
+}
+
+/** A list member of records, each read by `read`; null/absent reads as empty. */
+export function listOf<T>(record: unknown, key: string, read: (r: JsonObject) => T): T[] {
+  const v = asRecord(record)[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new ReplyFormatError(`"${key}" is not a list`);
+  return v.map((e) => read(asRecord(e)));
+}
+
+const decimalInteger = /^[+-]?\d+$/;
+
+/** "success" of a status object: an integer written as text. */
+export function successOf(payload: unknown): number {
+  const v = asRecord(payload).success;
+  if (typeof v !== 'string' || !decimalInteger.test(v.trim())) {
+    throw new ReplyFormatError('"success" is not an integer text');
+  }
+  return parseInt(v.trim(), 10);
+}
+
+/** A list reply: records when the payload is a list, otherwise the status object's code. */
+export function readList<T>(reply: Reply, read: (r: JsonObject) => T): { list: T[]; success?: number } {
+  const payload = payloadOf(reply);
+  if (Array.isArray(payload)) return { list: payload.map((e) => read(asRecord(e))) };
+  return { list: [], success: successOf(payload) };
+}
+
+/** A one-record reply: the record object, or a status object's code. */
+export function readRecord(reply: Reply): { record?: JsonObject; success?: number } {
+  const payload = asRecord(payloadOf(reply));
+  if (Object.prototype.hasOwnProperty.call(payload, 'success')) {
+    return { record: payload, success: successOf(payload) };
+  }
+  return { record: payload };
+}
+
+/** How a page formats a value into a text: an unset value is the word "null". */
+export function textForm(v: string | number | undefined | null): string {
+  return v === undefined || v === null ? 'null' : String(v);
+}

@@ -1,0 +1,170 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  useNavigation,
+  type EventArg,
+} from '@react-navigation/native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+// The app's one navigator, behind a small facade so pages never touch React Navigation directly.
+
+export type RouteName = '/Splash' | '/Login' | '/Pages';
+
+export type RootStackParamList = {
+  '/Splash': undefined;
+  '/Login': undefined;
+  '/Pages': { tab?: number } | undefined;
+  page: { id: number };
+};
+
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+interface PlainPage {
+  element: React.ReactElement;
+  result?: unknown;
+  settle: (result: unknown) => void;
+}
+
+const plainPages = new Map<number, PlainPage>();
+let nextPageId = 1;
+
+function dispatchWhenReady(action: Parameters<typeof navigatorKey.dispatch>[0]): void {
+  if (navigatorKey.isReady()) {
+    navigatorKey.dispatch(action);
+    return;
+  }
+  const stop = navigatorKey.addListener('state', () => {
+    stop();
+    navigatorKey.dispatch(action);
+  });
+}
+
+export function pushNamed(name: RouteName, arg?: number): void {
+  dispatchWhenReady(StackActions.push(name, name === '/Pages' ? { tab: arg } : undefined));
+}
+
+export function pushReplacementNamed(name: '/Login' | '/Pages', arg?: number): void {
+  dispatchWhenReady(StackActions.replace(name, name === '/Pages' ? { tab: arg } : undefined));
+}
+
+/** Pushes a page as a plain page route; settles with the page's result when it leaves the stack. */
+export function push<T>(element: React.ReactElement): Promise<T | undefined> {
+  const id = nextPageId++;
+  return new Promise<T | undefined>((resolve) => {
+    plainPages.set(id, { element, settle: resolve as (r: unknown) => void });
+    dispatchWhenReady(StackActions.push('page', { id }));
+  });
+}
+
+/** Closes the top dialog if one is open, otherwise the top page, with a result for whoever opened it. */
+export function pop<T>(result?: T): void {
+  if (dialogs.closeTop(result)) return;
+  if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
+  const route = navigatorKey.getCurrentRoute();
+  if (route?.name === 'page') {
+    const entry = plainPages.get((route.params as { id: number }).id);
+    if (entry) entry.result = result;
+  }
+  navigatorKey.dispatch(StackActions.pop());
+}
+
+/** The screen of a plain page route: renders its element and settles its promise on removal. */
+export function PlainPageScreen({ route }: { route: { params: { id: number } } }): React.ReactElement | null {
+  const id = route.params.id;
+  const entry = plainPages.get(id);
+  useEffect(
+    () => () => {
+      const e = plainPages.get(id);
+      plainPages.delete(id);
+      e?.settle(e.result);
+    },
+    [id],
+  );
+  return entry ? entry.element : null;
+}
+
+/** Blocks the back key and back gestures on this page; replacing or pushing still works. */
+export function useBlockBack(): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    return navigation.addListener(
+      'beforeRemove',
+      (e: EventArg<'beforeRemove', true, { action: { type: string } }>) => {
+        const t = e.data.action.type;
+        if (t === 'GO_BACK' || t === 'POP' || t === 'POP_TO_TOP') e.preventDefault();
+      },
+    );
+  }, [navigation]);
+}
+
+// Dialogs stand above the navigator, in the order opened.
+
+/** Closes the dialog it was given to, with a result for whoever opened it. */
+export type CloseDialog = (result?: unknown) => void;
+
+interface OpenDialog {
+  id: number;
+  build: (close: CloseDialog) => React.ReactElement;
+  barrierDismissible: boolean;
+  settle: (r: unknown) => void;
+}
+
+class DialogStack {
+  private items: OpenDialog[] = [];
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  snapshot = () => this.items;
+
+  open(build: (close: CloseDialog) => React.ReactElement, barrierDismissible: boolean): Promise<unknown> {
+    return new Promise((settle) => {
+      this.items = [...this.items, { id: this.nextId++, build, barrierDismissible, settle }];
+      this.emit();
+    });
+  }
+
+  closeTop(result?: unknown): boolean {
+    const top = this.items[this.items.length - 1];
+    if (!top) return false;
+    this.close(top.id, result);
+    return true;
+  }
+
+  close(id: number, result?: unknown): void {
+    const d = this.items.find((i) => i.id === id);
+    if (!d) return;
+    this.items = this.items.filter((i) => i.id !== id);
+    this.emit();
+    d.settle(result);
+  }
+
+  private emit() {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const dialogs = new DialogStack();
+
+export function showDialog<T>(
+  build: (close: CloseDialog) => React.ReactElement,
+  opts: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return dialogs.open(build, opts.barrierDismissible ?? true) as Promise<T | undefined>;
+}
+
+export function useOpenDialogs(): readonly OpenDialog[] {
+  const items = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot, dialogs.snapshot);
+  useEffect(() => {
+    if (Platform.OS !== 'android' || items.length === 0) return;
+    // The back key closes the top dialog first.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => dialogs.closeTop());
+    return () => sub.remove();
+  }, [items.length]);
+  return items;
+}

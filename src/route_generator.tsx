@@ -1,0 +1,33 @@
+import React from 'react';
+
+import { LoginWidget } from './pages/login';
+import { SplashScreen } from './pages/splash';
+import { PagesTestWidget } from './pages';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: number;
+}
+
+export interface GeneratedRoute {
+  name: '/Splash' | '/Login' | '/Pages';
+  build(): React.ReactElement;
+}
+
+export class RouteGenerator {
+  /** The page of a route name, or no route for any other name. */
+  static generateRoute(settings: RouteSettings): GeneratedRoute | null {
+    switch (settings.name) {
+      case '/Splash':
+        return { name: '/Splash', build: () => <SplashScreen /> };
+      case '/Login':
+        return { name: '/Login', build: () => <LoginWidget /> };
+      case '/Pages': {
+        const tab = settings.arguments ?? 99;
+        return { name: '/Pages', build: () => <PagesTestWidget currentTab={tab} /> };
+      }
+      default:
+        return null;
+    }
+  }
+}

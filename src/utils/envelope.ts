@@ -1,0 +1,126 @@
+import { isObject, payloadOf, type Reply } from '../model/reading';
+import { apiBaseUrl } from './app_configuration';
+import { toBase64 } from './base64';
+
+// The one envelope of every remote call: a form post of Base64 JSON, answered by a JSON object.
+
+export const errorGettingData = 'Error getting data..';
+
+/** Raised for any non-200 status; callers never show its text. */
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(errorGettingData);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/** A value sent as JSON of its own kind instead of as text (the attendance list, typed credentials). */
+export class RawValue {
+  constructor(readonly value: unknown) {}
+}
+
+export type Params = Map<string, unknown>;
+
+/** Builds the insertion-ordered parameter object of an operation. */
+export function operation(methodName: string, ...entries: [string, unknown][]): Params {
+  return new Map<string, unknown>([['method_name', methodName], ...entries]);
+}
+
+function textFormOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return String(value);
+}
+
+/** Compact JSON of the parameters in insertion order; every value as text unless raw. */
+export function encodeParams(params: Params): string {
+  const obj: Record<string, unknown> = {};
+  for (const [k, v] of params) obj[k] = v instanceof RawValue ? v.value : textFormOf(v);
+  return JSON.stringify(obj);
+}
+
+/** The form body: the single field "data" with the Base64 of the JSON text. */
+export function formBody(params: Params): string {
+  return `data=${encodeURIComponent(toBase64(encodeParams(params)))}`;
+}
+
+function charsetOf(contentType: string | null): string | undefined {
+  if (!contentType) return undefined;
+  for (const part of contentType.split(';').slice(1)) {
+    const eq = part.indexOf('=');
+    if (eq < 0) continue;
+    if (part.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
+    return part
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase();
+  }
+  return undefined;
+}
+
+const utf8Names = new Set(['utf-8', 'utf8']);
+const asciiNames = new Set([
+  'us-ascii',
+  'ascii',
+  'ansi_x3.4-1968',
+  'iso646-us',
+  'us',
+  'cp367',
+  'ibm367',
+  'csascii',
+  'iso-ir-6',
+  'ansi_x3.4-1986',
+  'iso_646.irv:1991',
+]);
+
+export function decodeLatin1(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += 8192) {
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(i, i + 8192) as unknown as number[]));
+  }
+  return parts.join('');
+}
+
+let utf8Decoder: TextDecoder | undefined;
+
+/** Body text by the content type's charset: Latin-1 when none or unknown; bad UTF-8 or ASCII throws. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset && utf8Names.has(charset)) {
+    utf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
+    // A leading byte-order mark is kept, like a plain UTF-8 decode would.
+    return utf8Decoder.decode(bytes);
+  }
+  if (charset && asciiNames.has(charset)) {
+    for (let i = 0; i < bytes.length; i++) {
+      if (bytes[i] > 0x7f) throw new Error('reply is not valid ASCII');
+    }
+  }
+  return decodeLatin1(bytes);
+}
+
+/** Parses a reply text: a JSON object with the root member, or throws. */
+export function parseReply(text: string): Reply {
+  const json: unknown = JSON.parse(text);
+  if (!isObject(json)) throw new Error('reply is not a JSON object');
+  payloadOf(json);
+  return json;
+}
+
+/** Posts one operation and yields the decoded reply object. */
+export async function postOperation(params: Params): Promise<Reply> {
+  const base = apiBaseUrl();
+  if (!base) throw new Error('no "api_base_url" in the configuration');
+  const res = await fetch(encodeURI(base), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: formBody(params),
+  });
+  if (res.status !== 200) {
+    // Drain the body so the connection is released.
+    await res.arrayBuffer().catch(() => undefined);
+    throw new HttpStatusError(res.status);
+  }
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  return parseReply(decodeBody(bytes, res.headers.get('content-type')));
+}
