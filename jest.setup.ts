@@ -44,3 +44,8 @@ jest.mock(
 );
 
 globalThis.fetch = require('./test/node_fetch').nodeFetch;
+
+// Diagnostics go to the console; tests keep them quiet and may inspect them.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});

@@ -1,0 +1,76 @@
+import { readList, readRecord, successOf, textForm, textOf, textOrNumberOf } from './reading';
+
+describe('textOf', () => {
+  it.each([
+    [{ k: 'x' }, 'x'],
+    [{ k: '' }, ''],
+    [{ k: null }, undefined],
+    [{}, undefined],
+  ])('reads %j', (record, expected) => {
+    expect(textOf(record, 'k')).toBe(expected);
+  });
+
+  it.each([[{ k: 5 }], [{ k: true }], [{ k: ['a'] }], [{ k: { a: 'b' } }]])('rejects %j', (record) => {
+    expect(() => textOf(record, 'k')).toThrow();
+  });
+
+  it('rejects a record that is not an object', () => {
+    expect(() => textOf(null, 'k')).toThrow();
+    expect(() => textOf(['a'], 'k')).toThrow();
+  });
+
+  it('reads a number where a number or text is allowed', () => {
+    expect(textOrNumberOf({ period: 3 }, 'period')).toBe('3');
+    expect(textOrNumberOf({ period: '3rd' }, 'period')).toBe('3rd');
+    expect(() => textOrNumberOf({ period: false }, 'period')).toThrow();
+  });
+});
+
+describe('successOf', () => {
+  it.each([
+    ['1', 1],
+    ['0', 0],
+    ['-1', -1],
+    ['+2', 2],
+  ])('reads the text %j as %d', (text, n) => {
+    expect(successOf({ success: text })).toBe(n);
+  });
+
+  it.each([[-1], ['one'], ['1.5'], [''], [null], [undefined]])('rejects %j', (v) => {
+    expect(() => successOf({ success: v })).toThrow();
+  });
+});
+
+describe('readList', () => {
+  const read = (r: object) => textOf(r, 'name');
+
+  it('reads the records in reply order', () => {
+    expect(readList({ VESK: [{ name: 'b' }, { name: 'a' }] }, read)).toEqual({ list: ['b', 'a'] });
+  });
+
+  it('reads a status object as an empty list with its code', () => {
+    expect(readList({ VESK: { success: '0', message: 'none' } }, read)).toEqual({ list: [], success: 0 });
+  });
+
+  it.each([
+    ['a missing root member', { other: [] }],
+    ['a record that is not an object', { VESK: ['x'] }],
+    ['a numeric record value', { VESK: [{ name: 'a' }, { name: 7 }] }],
+    ['a status code as a JSON number', { VESK: { success: -1 } }],
+  ])('fails on %s', (_what, reply) => {
+    expect(() => readList(reply as never, read)).toThrow();
+  });
+});
+
+describe('readRecord', () => {
+  it('reads a record, and a status object with its code', () => {
+    expect(readRecord({ VESK: { name: 'x' } })).toEqual({ record: { name: 'x' } });
+    expect(readRecord({ VESK: { success: '-1', message: 'm' } }).success).toBe(-1);
+    expect(() => readRecord({ VESK: [] })).toThrow();
+  });
+});
+
+it('formats an unset value as the word null', () => {
+  expect(textForm(undefined)).toBe('null');
+  expect(textForm('a')).toBe('a');
+});

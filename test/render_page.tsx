@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '../src/elements/DialogHost';
+import { paperTheme } from '../src/helpers/app_config';
+import { User } from '../src/model/user';
+import { navigatorKey, PlainPageScreen, type RootStackParamList } from '../src/navigation';
+import { currentUser } from '../src/repository/user_repository';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function signedInUser(fields: Partial<User> = {}): User {
+  return Object.assign(new User(), {
+    username: 'student',
+    password: 'student123',
+    loginType: '5',
+    ...fields,
+  });
+}
+
+/** Renders a page inside the app's providers, navigator, dialog host and banner host. */
+export function renderPage(element: React.ReactElement, { user }: { user?: User } = {}) {
+  currentUser.value = user ?? new User();
+  const Home = () => element;
+  const Named = ({ route }: { route: { name: string } }) => <>{`route ${route.name}`}</>;
+  return render(
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <NavigationContainer ref={navigatorKey}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="/Pages" component={Home} />
+            <Stack.Screen name="/Login" component={Named} />
+            <Stack.Screen name="/Splash" component={Named} />
+            <Stack.Screen name="page" component={PlainPageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <FlashMessage position="bottom" />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+export function currentRouteName(): string | undefined {
+  return navigatorKey.getCurrentRoute()?.name;
+}
