@@ -49,3 +49,6 @@ globalThis.fetch = require('./test/node_fetch').nodeFetch;
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => {
+  (console.warn as jest.Mock).mockRestore?.();
+});

@@ -1,4 +1,4 @@
-import { rootNode } from '../utils/constants';
+import { rootNode } from '../utils/root_node';
 
 // The reading rules every model shares. Any value of the wrong kind throws, which fails the whole read.
 

@@ -87,8 +87,8 @@ export const welcome = 'Welcome ';
 export const whatsApp = 'WhatsApp';
 export const workSheets = 'WorkSheets';
 
-/** The key under which every reply carries its payload. */
-export const rootNode = 'VESK';
+// Kept in its own module so the reading rules can use it without loading the news model.
+export { rootNode } from './root_node';
 
 /** The one news record shared by the push handler, the splash page and the news detail page. */
 export const newsEventsObj = new ValueNotifier<NewsEvents>(new NewsEvents());

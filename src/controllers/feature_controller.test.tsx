@@ -1,0 +1,85 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { currentRouteName, renderPage, signedInUser } from '../../test/render_page';
+import { withSampleService } from '../../test/service';
+import { FeatureListBody } from '../elements/FeatureListBody';
+import { Scaffold } from '../elements/Scaffold';
+import { useController } from '../mvc';
+import { getNewsEvents } from '../repository/news_events_repository';
+import { currentUser } from '../repository/user_repository';
+import { NewsEventsController } from './news_events_controller';
+
+const service = withSampleService();
+
+function NewsListPage() {
+  const c = useController(() => new NewsEventsController());
+  return (
+    <Scaffold scaffoldKey={c.scaffoldKey}>
+      <FeatureListBody
+        source={c}
+        renderItem={({ item, index }) => <Text testID={`row-${index}`}>{item.title}</Text>}
+      />
+    </Scaffold>
+  );
+}
+
+const refresh = () => act(() => screen.getByTestId('feature-list').props.refreshControl.props.onRefresh());
+
+describe('a list page of the feature pattern', () => {
+  it('shows the loading element, then the records in reply order', async () => {
+    renderPage(<NewsListPage />, { user: signedInUser() });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    const titles = (await getNewsEvents()).newsEventList.map((n) => n.title!);
+    await screen.findByText(titles[0]);
+    expect(screen.getByTestId('row-0').props.children).toBe(titles[0]);
+    expect(screen.getByTestId('row-1').props.children).toBe(titles[1]);
+  });
+
+  it('shows "No data found" for a reply without records; a pull-to-refresh loads again', async () => {
+    service.current.setFault('news_events', 'success0');
+    renderPage(<NewsListPage />, { user: signedInUser() });
+    await screen.findByText('No data found');
+    service.current.setFault('news_events', null);
+    refresh();
+    expect(screen.queryByText('No data found')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await screen.findByTestId('row-0');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  it('reports a failed read at the bottom and stays loading; a refresh reads again', async () => {
+    service.current.setFault('news_events', 'status500');
+    renderPage(<NewsListPage />, { user: signedInUser() });
+    await screen.findByText('Verify your internet connection');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    service.current.setFault('news_events', null);
+    const before = service.current.requests.length;
+    refresh();
+    await waitFor(() => expect(service.current.requests.length).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  });
+
+  it('signs out and opens the sign-in page on "-1" as text, but reports the number -1 as a failure', async () => {
+    service.current.setFault('news_events', 'successMinus1Number');
+    const first = renderPage(<NewsListPage />, { user: signedInUser() });
+    await screen.findByText('Verify your internet connection');
+    expect(currentUser.value.username).toBe('student');
+    first.unmount();
+
+    service.current.setFault('news_events', 'successMinus1');
+    renderPage(<NewsListPage />, { user: signedInUser() });
+    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    expect(currentUser.value.username).toBeUndefined();
+  });
+
+  it('shows nothing and fails nothing when the page is left before the reply', async () => {
+    service.current.setFault('news_events', 'slow', { delayMs: 300 });
+    const page = renderPage(<NewsListPage />, { user: signedInUser() });
+    page.unmount();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});

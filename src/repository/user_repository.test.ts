@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import * as SecureStore from 'expo-secure-store';
+
+import { withSampleService } from '../../test/service';
+import { User } from '../model/user';
+import {
+  currentUser,
+  getCurrentUser,
+  getUserCredentials,
+  login,
+  logout,
+  setCurrentUser,
+} from './user_repository';
+
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const service = withSampleService();
+
+function typed(username: string, password: string): User {
+  return Object.assign(new User(), { username, password });
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('session', () => {
+  beforeEach(() => {
+    store.clear();
+    currentUser.value = new User();
+  });
+
+  it('signs in: stores the whole reply with the service password, keeps the typed one in memory', async () => {
+    const user = await login(typed('student', 'student123'));
+    await settle();
+    expect(user.username).toBe('student');
+    expect(user.loginType).toBe('5');
+    expect(user.password).toBe('student123');
+    const stored = JSON.parse(store.get('current_user')!);
+    expect(Object.keys(stored)).toEqual(['VESK']);
+    expect(stored.VESK[0].username).toBe('student');
+    expect(stored.VESK[0].password).not.toBe('student123');
+    expect(getUserCredentials()).toEqual(
+      new Map([
+        ['username', 'student'],
+        ['password', 'student123'],
+      ]),
+    );
+    const sent = service.current.requests.at(-1)!;
+    expect(sent.keys).toEqual(['method_name', 'username', 'password']);
+  });
+
+  it('keeps a refused sign-in as a guest with its message, storing nothing', async () => {
+    const user = await login(typed('student', 'wrong'));
+    await settle();
+    expect(user.username).toBeUndefined();
+    expect(user.message).toBeTruthy();
+    expect(store.has('current_user')).toBe(false);
+  });
+
+  it.each([
+    ['an empty record list', 'emptyList'],
+    ['a numeric record value', 'numberValue'],
+    ['status 500', 'status500'],
+    ['a dropped connection', 'drop'],
+  ] as const)('fails the sign-in on %s and stores nothing', async (_what, fault) => {
+    service.current.setFault('user_login', fault);
+    await expect(login(typed('student', 'student123'))).rejects.toBeDefined();
+    await settle();
+    expect(store.has('current_user')).toBe(false);
+    expect(currentUser.value.username).toBeUndefined();
+  });
+
+  it('signs out: guest credentials are "null" and a restart restores nobody', async () => {
+    await login(typed('lecturer', 'lecturer123'));
+    await logout();
+    expect(store.has('current_user')).toBe(false);
+    expect(getUserCredentials()).toEqual(
+      new Map([
+        ['username', 'null'],
+        ['password', 'null'],
+      ]),
+    );
+    currentUser.value = new User();
+    const restored = await getCurrentUser();
+    expect(restored.username).toBeUndefined();
+    expect(restored.auth).toBe(false);
+  });
+
+  it('restores a stored session with the stored password and auth set', async () => {
+    await login(typed('lecturer', 'lecturer123'));
+    await settle();
+    const servicePassword = JSON.parse(store.get('current_user')!).VESK[0].password;
+    currentUser.value = new User();
+    const restored = await getCurrentUser();
+    expect(restored).toMatchObject({
+      username: 'lecturer',
+      loginType: '3',
+      auth: true,
+      password: servicePassword,
+    });
+    expect(restored.classID).toBeTruthy();
+  });
+
+  it.each([
+    ['not JSON', 'this is not json'],
+    ['not an object', '["x"]'],
+    ['records that do not read', '{"VESK":[{"fullname":5}]}'],
+  ])(
+    'leaves a guest with auth unset when the stored session is %s, logging no secret',
+    async (_what, text) => {
+      store.set('current_user', text.replace('x', 'secret-pw'));
+      const warn = console.warn as jest.Mock;
+      const restored = await getCurrentUser();
+      expect(restored.username).toBeUndefined();
+      expect(restored.auth).toBeUndefined();
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-pw');
+    },
+  );
+
+  it('restores a user whose role has no pages as signed in', async () => {
+    store.set(
+      'current_user',
+      JSON.stringify({ VESK: [{ username: 'clerk', login_for: '7', password: 'p' }] }),
+    );
+    const restored = await getCurrentUser();
+    expect(restored).toMatchObject({ username: 'clerk', loginType: '7', auth: true });
+  });
+
+  it('a sign-out right after a sign-in leaves nothing stored', async () => {
+    await login(typed('student', 'student123'));
+    await logout();
+    await settle();
+    expect(store.has('current_user')).toBe(false);
+  });
+
+  it('stores nothing for a reply whose first record is null', async () => {
+    await setCurrentUser({ VESK: [null] });
+    expect(store.has('current_user')).toBe(false);
+  });
+});

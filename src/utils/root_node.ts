@@ -1,0 +1,2 @@
+/** The key under which every reply carries its payload. */
+export const rootNode = 'VESK';
