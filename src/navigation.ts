@@ -4,7 +4,7 @@ import {
   useNavigation,
   type EventArg,
 } from '@react-navigation/native';
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 // The app's one navigator, behind a small facade so pages never touch React Navigation directly.
@@ -84,18 +84,32 @@ export function PlainPageScreen({ route }: { route: { params: { id: number } } }
   return entry ? entry.element : null;
 }
 
-/** Blocks the back key and back gestures on this page; replacing or pushing still works. */
-export function useBlockBack(): void {
+/**
+ * Asks `mayClose` before a back action (back key, gesture, `pop`) removes this page and keeps the
+ * page when it answers false; replacing or pushing is never asked.
+ */
+export function useBackHandler(mayClose: () => boolean): void {
   const navigation = useNavigation();
+  const latest = useRef(mayClose);
+  useLayoutEffect(() => {
+    latest.current = mayClose;
+  });
   useEffect(() => {
     return navigation.addListener(
       'beforeRemove',
       (e: EventArg<'beforeRemove', true, { action: { type: string } }>) => {
         const t = e.data.action.type;
-        if (t === 'GO_BACK' || t === 'POP' || t === 'POP_TO_TOP') e.preventDefault();
+        if ((t === 'GO_BACK' || t === 'POP' || t === 'POP_TO_TOP') && !latest.current()) e.preventDefault();
       },
     );
   }, [navigation]);
+}
+
+const neverClose = () => false;
+
+/** Blocks the back key and back gestures on this page; replacing or pushing still works. */
+export function useBlockBack(): void {
+  useBackHandler(neverClose);
 }
 
 // Dialogs stand above the navigator, in the order opened.
