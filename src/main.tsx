@@ -17,13 +17,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Controller } from './controllers/controller';
 import { DialogHost } from './elements/DialogHost';
+import { RootSnackBarHost } from './elements/Scaffold';
 import { appTheme, paperTheme } from './helpers/app_config';
 import { useController } from './mvc';
-import { navigatorKey, PlainPageScreen, type RootStackParamList } from './navigation';
+import { navigatorKey, PlainPageScreen, push, type RootStackParamList } from './navigation';
+import { NewsEventsDetail } from './pages/news_events_details';
+import { pushClient } from './platform/push';
+import type { PushClient, PushMessage } from './platform/push_types';
 import { lockPortrait } from './platform/orientation';
 import { RouteGenerator } from './route_generator';
 import { loadConfiguration } from './utils/app_configuration';
-import { appName } from './utils/constants';
+import { appName, newsEventsObj } from './utils/constants';
+import { settings } from './utils/settings';
 import { ValueNotifier } from './utils/value_notifier';
 
 export { navigatorKey };
@@ -63,6 +68,7 @@ export function MyApp(): React.ReactElement {
             <Stack.Screen name="page" component={PlainPageScreen} />
           </Stack.Navigator>
         </NavigationContainer>
+        <RootSnackBarHost />
         <DialogHost />
         <FlashMessage position="bottom" />
       </PaperProvider>
@@ -70,8 +76,45 @@ export function MyApp(): React.ReactElement {
   );
 }
 
+/** Fills the shared news record from an opened notification. */
+export function fillNewsFromNotification(message: PushMessage): void {
+  const data = message.additionalData ?? {};
+  const dataText = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : undefined);
+  const news = newsEventsObj.value;
+  // An opened notification always sets the title, so the splash page knows one was opened.
+  news.title = message.title ?? dataText('title') ?? '';
+  news.detail = message.body ?? dataText('detail');
+  news.img = message.bigPicture ?? dataText('img');
+  news.date = dataText('date');
+  newsEventsObj.notifyListeners();
+}
+
 /** The push-service start; it runs alongside the rest of the start-up. */
-export async function _oneSignalInitialize(): Promise<void> {}
+export async function _oneSignalInitialize(client: PushClient = pushClient): Promise<void> {
+  const appId = settings.oneSignalAppId;
+  try {
+    client.setLogLevels();
+    if (appId) client.initialize(appId);
+    client.displayInForeground();
+    await client.requestPermission();
+  } catch (e) {
+    console.warn(`push service start failed (${e instanceof Error ? e.name : typeof e})`);
+    return;
+  }
+  client.addHandlers({
+    received(_message, textForm) {
+      console.log('....................................notification received......');
+      console.log('...............' + textForm);
+    },
+    opened(message, textForm) {
+      console.log('notification opened......');
+      console.log('...............' + textForm);
+      fillNewsFromNotification(message);
+      void push(<NewsEventsDetail newsEvents={newsEventsObj.value} goBack={false} />);
+    },
+  });
+  client.addObservers(() => undefined);
+}
 
 const started = new ValueNotifier(false);
 

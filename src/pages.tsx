@@ -1,12 +1,144 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
+import { DrawerWidget } from './elements/DrawerWidget';
+import { PageStorage, PageStorageContext } from './elements/page_storage';
+import { Scaffold } from './elements/Scaffold';
+import { ScaffoldKey } from './elements/ScaffoldKey';
 import { useBlockBack } from './navigation';
+import { LoginWidget } from './pages/login';
+import { currentUser } from './repository/user_repository';
 
-/** The page container, showing one top-level page by tab number. */
-export function PagesTestWidget({ currentTab }: { currentTab: number }): React.ReactElement {
-  useBlockBack();
-  return <View testID={`pages-${currentTab}`} style={styles.page} />;
+export const maxSlide = 255;
+const slideMs = 200;
+// A release at this speed or more decides by its direction, wherever it is.
+export const flingSpeed = 365;
+
+/** What a top-level page gets from its container. */
+export interface TabPageProps {
+  onMenuPressHandler: () => void;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+type TabPage = (props: TabPageProps, role: string | undefined) => React.ReactElement | null;
+
+// Tab number -> page; a page returns null for a role it has nothing for, which keeps the page shown.
+export const tabPages: Record<number, TabPage> = {};
+
+/** The page of a tab, or null when the page already shown stays (99 is a new sign-in page). */
+export function _selectTab(tab: number, toggle: () => void): React.ReactElement | null {
+  if (tab === 99) return <LoginWidget />;
+  const page = tabPages[tab];
+  return page ? page({ onMenuPressHandler: toggle }, currentUser.value.loginType) : null;
+}
+
+/** Where a drag that is let go ends: by a quick fling's direction, else by the nearer end. */
+export function releaseTarget(value: number, velocityPxPerS: number): 0 | 1 {
+  if (Math.abs(velocityPxPerS) >= flingSpeed) return velocityPxPerS > 0 ? 1 : 0;
+  return value >= 0.5 ? 1 : 0;
+}
+
+/** The slide of the page in front of the drawer: 0 in place, 1 aside. */
+class Slide {
+  readonly anim = new Animated.Value(0);
+  value = 0;
+  width = 360;
+  private running: Animated.CompositeAnimation | null = null;
+
+  constructor() {
+    this.anim.addListener(({ value }) => (this.value = value));
+  }
+
+  run(to: 0 | 1, durationMs = slideMs * Math.abs(to - this.value)): void {
+    this.running?.stop();
+    const anim = Animated.timing(this.anim, {
+      toValue: to,
+      duration: durationMs,
+      easing: Easing.linear,
+      // Drags set the value from JS too, so the whole slide stays on the JS driver.
+      useNativeDriver: false,
+    });
+    this.running = anim;
+    anim.start(({ finished }) => {
+      if (finished) this.value = to;
+      if (this.running === anim) this.running = null;
+    });
+  }
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  toggle = (): void => this.run(this.value === 0 && this.running === null ? 1 : 0);
+
+  private canBeDragged = false;
+  private lastDx = 0;
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+    onPanResponderGrant: () => {
+      this.canBeDragged = this.running === null && (this.value === 0 || this.value === 1);
+      this.lastDx = 0;
+    },
+    onPanResponderMove: (_e, g) => {
+      if (!this.canBeDragged) return;
+      const next = Math.min(1, Math.max(0, this.value + (g.dx - this.lastDx) / maxSlide));
+      this.lastDx = g.dx;
+      this.value = next;
+      this.anim.setValue(next);
+    },
+    onPanResponderRelease: (_e, g) => {
+      const v = this.value;
+      if (v === 0 || v === 1) return;
+      const speed = g.vx * 1000;
+      const to = releaseTarget(v, speed);
+      if (Math.abs(speed) >= flingSpeed) {
+        // A fling covers the rest at its own speed, in screen widths per second.
+        const perSecond = Math.abs(speed) / this.width;
+        this.run(to, Math.min(slideMs, (Math.abs(to - v) / perSecond) * 1000));
+      } else this.run(to);
+    },
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  readonly translateX = this.anim.interpolate({ inputRange: [0, 1], outputRange: [0, maxSlide] });
+  readonly scale = this.anim.interpolate({ inputRange: [0, 1], outputRange: [1, 0.7] });
+}
+
+/** The page container: one top-level page by tab number, in front of the drawer. */
+export function PagesTestWidget({ currentTab }: { currentTab: number }): React.ReactElement {
+  useBlockBack();
+  const [slide] = useState(() => new Slide());
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [storage] = useState(() => new PageStorage());
+  // The tab is chosen once, when the container starts.
+  const [currentPage] = useState(() => _selectTab(currentTab, slide.toggle) ?? <LoginWidget />);
+
+  return (
+    <PageStorageContext.Provider value={storage}>
+      <View
+        testID={`pages-${currentTab}`}
+        style={styles.container}
+        onLayout={(e) => slide.setWidth(e.nativeEvent.layout.width)}
+        {...slide.responder.panHandlers}
+      >
+        <DrawerWidget />
+        <Animated.View
+          testID="pages-front"
+          style={[styles.front, { transform: [{ translateX: slide.translateX }, { scale: slide.scale }] }]}
+        >
+          <Scaffold scaffoldKey={scaffoldKey}>{currentPage}</Scaffold>
+        </Animated.View>
+      </View>
+    </PageStorageContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Vertical scrolling stays with the browser; horizontal drags come to the container.
+  container: {
+    flex: 1,
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null),
+  },
+  front: { ...StyleSheet.absoluteFill, transformOrigin: 'left center' },
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { LoginWidget } from './pages/login';
-import { SplashScreen } from './pages/splash';
+import { SplashScreen } from './pages/splash_screen';
 import { PagesTestWidget } from './pages';
 
 export interface RouteSettings {

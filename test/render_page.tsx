@@ -7,12 +7,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../src/elements/DialogHost';
+import { RootSnackBarHost } from '../src/elements/Scaffold';
 import { paperTheme } from '../src/helpers/app_config';
 import { User } from '../src/model/user';
 import { navigatorKey, PlainPageScreen, type RootStackParamList } from '../src/navigation';
 import { currentUser } from '../src/repository/user_repository';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+type TestStackParamList = RootStackParamList & { home: undefined };
+
+const Stack = createNativeStackNavigator<TestStackParamList>();
 
 export function signedInUser(fields: Partial<User> = {}): User {
   return Object.assign(new User(), {
@@ -23,22 +26,31 @@ export function signedInUser(fields: Partial<User> = {}): User {
   });
 }
 
-/** Renders a page inside the app's providers, navigator, dialog host and banner host. */
-export function renderPage(element: React.ReactElement, { user }: { user?: User } = {}) {
+/**
+ * Renders a page inside the app's providers, navigator, dialog host and banner host. The page is
+ * the route `home` ("/Pages" unless told); the other named routes render a stand-in.
+ */
+export function renderPage(
+  element: React.ReactElement,
+  { user, home = '/Pages' }: { user?: User; home?: '/Pages' | 'home' } = {},
+) {
   currentUser.value = user ?? new User();
   const Home = () => element;
   const Named = ({ route }: { route: { name: string } }) => <>{`route ${route.name}`}</>;
   return render(
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
-        <NavigationContainer ref={navigatorKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/Pages" component={Home} />
+        {/* the app's navigator key, so the facade under test drives this navigator */}
+        <NavigationContainer ref={navigatorKey as never}>
+          <Stack.Navigator initialRouteName={home} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="/Pages" component={home === '/Pages' ? Home : Named} />
             <Stack.Screen name="/Login" component={Named} />
             <Stack.Screen name="/Splash" component={Named} />
             <Stack.Screen name="page" component={PlainPageScreen} />
           </Stack.Navigator>
         </NavigationContainer>
+        <RootSnackBarHost />
         <DialogHost />
         <FlashMessage position="bottom" />
       </PaperProvider>
@@ -48,4 +60,10 @@ export function renderPage(element: React.ReactElement, { user }: { user?: User 
 
 export function currentRouteName(): string | undefined {
   return navigatorKey.getCurrentRoute()?.name;
+}
+
+export function rootState() {
+  const state = navigatorKey.getRootState();
+  if (!state) throw new Error('the navigator is not ready');
+  return state;
 }

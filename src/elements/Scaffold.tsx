@@ -11,6 +11,44 @@ export { ScaffoldKey };
 // A bottom message stays 4 seconds, the usual length for such messages.
 const snackBarMs = 4000;
 
+// Messages that must outlive the page that shows them (a page replaced right after) go to the app's own host.
+const rootKey = new ScaffoldKey();
+
+export function showRootSnackBar(text: string): void {
+  rootKey.showSnackBar(text);
+}
+
+/** The app-level host of bottom messages, above every page. */
+export function RootSnackBarHost(): React.ReactElement {
+  return <SnackBarHost scaffoldKey={rootKey} />;
+}
+
+function SnackBarHost({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }): React.ReactElement {
+  const [message, setMessage] = useState<{ text: string; n: number } | null>(null);
+
+  useEffect(() => {
+    if (!scaffoldKey) return;
+    let n = 0;
+    scaffoldKey.attach((text) => setMessage({ text, n: ++n }));
+    return () => scaffoldKey.attach(null);
+  }, [scaffoldKey]);
+
+  return (
+    <Snackbar
+      key={message?.n}
+      visible={message !== null}
+      onDismiss={() => setMessage(null)}
+      duration={snackBarMs}
+      wrapperStyle={styles.snackWrapper}
+      style={styles.snack}
+    >
+      <Text testID="snackbar" style={styles.snackText}>
+        {message?.text ?? ''}
+      </Text>
+    </Snackbar>
+  );
+}
+
 /** A page frame: title bar, body, optional floating button, and the bottom-message host of its key. */
 export function Scaffold({
   scaffoldKey,
@@ -25,32 +63,12 @@ export function Scaffold({
   children?: ReactNode;
   backgroundColor?: string;
 }): React.ReactElement {
-  const [message, setMessage] = useState<{ text: string; n: number } | null>(null);
-
-  useEffect(() => {
-    if (!scaffoldKey) return;
-    let n = 0;
-    scaffoldKey.attach((text) => setMessage({ text, n: ++n }));
-    return () => scaffoldKey.attach(null);
-  }, [scaffoldKey]);
-
   return (
     <View style={[styles.page, { backgroundColor }]}>
       {appBar ? <View style={styles.appBar}>{appBar}</View> : null}
       <View style={styles.body}>{children}</View>
       {fab}
-      <Snackbar
-        key={message?.n}
-        visible={message !== null}
-        onDismiss={() => setMessage(null)}
-        duration={snackBarMs}
-        wrapperStyle={styles.snackWrapper}
-        style={styles.snack}
-      >
-        <Text testID="snackbar" style={styles.snackText}>
-          {message?.text ?? ''}
-        </Text>
-      </Snackbar>
+      <SnackBarHost scaffoldKey={scaffoldKey} />
     </View>
   );
 }

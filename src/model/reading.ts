@@ -32,10 +32,17 @@ function asRecord(record: unknown): JsonObject {
 
 /** A text member: a JSON string, or null/absent for unset. */
 export function textOf(record: unknown, key: string): string | undefined {
-  const v = asRecord(record)[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new ReplyFormatError(`"${key}" is not a text`);
-  return v;
+  // Hot path of every list read, kept small so the engine can inline it at each call site.
+  const v = isObject(record) ? record[key] : notARecord();
+  return typeof v === 'string' ? v : v === undefined || v === null ? undefined : notAText(key);
+}
+
+function notARecord(): never {
+  throw new ReplyFormatError('record is not an object');
+}
+
+function notAText(key: string): never {
+  throw new ReplyFormatError(`"${key}" is not a text`);
 }
 
 /** A member that may be a number or a text, read as its text form. */

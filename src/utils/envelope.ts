@@ -82,14 +82,25 @@ export function decodeLatin1(bytes: Uint8Array): string {
 }
 
 let utf8Decoder: TextDecoder | undefined;
+let strictUtf8Decoder: TextDecoder | undefined;
+
+// The lenient decoder is much faster than the strict one; its output holds U+FFFD for any bad
+// byte, so only a text that holds one needs the strict check.
+function decodeUtf8(bytes: Uint8Array): string {
+  utf8Decoder ??= new TextDecoder('utf-8');
+  const text = utf8Decoder.decode(bytes);
+  if (text.indexOf('\ufffd') >= 0) {
+    strictUtf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
+    strictUtf8Decoder.decode(bytes);
+  }
+  return text;
+}
 
 /** Body text by the content type's charset: Latin-1 when none or unknown; bad UTF-8 or ASCII throws. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
   if (charset && utf8Names.has(charset)) {
-    utf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
-    // A leading byte-order mark is kept, like a plain UTF-8 decode would.
-    return utf8Decoder.decode(bytes);
+    return decodeUtf8(bytes);
   }
   if (charset && asciiNames.has(charset)) {
     for (let i = 0; i < bytes.length; i++) {

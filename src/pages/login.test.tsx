@@ -1,0 +1,95 @@
+import * as SecureStore from 'expo-secure-store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderPage, signedInUser, rootState } from '../../test/render_page';
+import { withSampleService } from '../../test/service';
+import { currentUser } from '../repository/user_repository';
+import { LoginWidget } from './login';
+
+const service = withSampleService();
+const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+function typeAndLogin(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-button'));
+}
+
+const topRoute = () => rootState().routes.at(-1);
+
+describe('LoginWidget', () => {
+  beforeEach(() => store.clear());
+
+  it.each([
+    ['a user name without "@"', 'student', 'student123', 'Should be a valid email'],
+    ['a three-character password', 'student@dezodod.edu', 'abc', 'Should be more than 3 characters'],
+  ])('refuses %s with its message and sends nothing', async (_what, username, password, message) => {
+    renderPage(<LoginWidget />, { home: 'home' });
+    typeAndLogin(username, password);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(service.current.requests).toHaveLength(0);
+  });
+
+  it('shows both messages together and validates only on "Login"', async () => {
+    renderPage(<LoginWidget />, { home: 'home' });
+    fireEvent.changeText(screen.getByTestId('login-username'), 'x');
+    expect(screen.queryByText('Should be a valid email')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByText('Should be a valid email')).toBeTruthy();
+    expect(screen.getByText('Should be more than 3 characters')).toBeTruthy();
+  });
+
+  it('signs in, welcomes the user and replaces itself with the container on tab 0', async () => {
+    renderPage(<LoginWidget />, { home: 'home' });
+    typeAndLogin('student@dezodod.edu', 'student123');
+    await waitFor(() => expect(topRoute()).toMatchObject({ name: '/Pages', params: { tab: 0 } }));
+    expect(rootState().routes).toHaveLength(1);
+    expect(await screen.findByText(/^Welcome \S/)).toBeTruthy();
+    expect(service.current.requests[0].params).toMatchObject({
+      username: 'student@dezodod.edu',
+      password: 'student123',
+    });
+  });
+
+  it('shows a refused sign-in in a "Note" banner and stays', async () => {
+    renderPage(<LoginWidget />, { home: 'home' });
+    typeAndLogin('student@dezodod.edu', 'wrong-password');
+    expect(await screen.findByText('Note')).toBeTruthy();
+    expect(screen.getByText('Invalid username or password')).toBeTruthy();
+    expect(currentUser.value.username).toBeUndefined();
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+  });
+
+  it('shows the connection message when the sign-in fails and keeps the entries', async () => {
+    service.current.setFault('user_login', 'status500');
+    renderPage(<LoginWidget />, { home: 'home' });
+    typeAndLogin('student@dezodod.edu', 'student123');
+    expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
+    expect(screen.getByTestId('login-username').props.value).toBe('student@dezodod.edu');
+    expect(store.has('current_user')).toBe(false);
+  });
+
+  it('"Skip" replaces the page with the container on tab 3', () => {
+    renderPage(<LoginWidget />, { home: 'home' });
+    fireEvent.press(screen.getByTestId('login-skip'));
+    expect(topRoute()).toMatchObject({ name: '/Pages', params: { tab: 3 } });
+  });
+
+  it('the eye button shows and hides the password', () => {
+    renderPage(<LoginWidget />, { home: 'home' });
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login-eye'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+
+  it.each([
+    ['a student', '5', true],
+    ['a lecturer', '3', true],
+    ['a user of another role', '7', false],
+  ])('forwards %s who is already signed in: %s', (_who, role, forwarded) => {
+    renderPage(<LoginWidget />, { home: 'home', user: signedInUser({ loginType: role }) });
+    act(() => undefined);
+    expect(topRoute()?.params).toEqual(forwarded ? { tab: 0 } : undefined);
+  });
+});

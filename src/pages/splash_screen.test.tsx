@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { currentRouteName, renderPage, signedInUser, rootState } from '../../test/render_page';
+import { NewsEvents } from '../model/news_events';
+import { newsEventsObj } from '../utils/constants';
+import { SplashScreen } from './splash_screen';
+
+describe('SplashScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    newsEventsObj.value = new NewsEvents();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its picture and spinner, then after 2 seconds opens the sign-in page for a guest', () => {
+    renderPage(<SplashScreen />);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_900));
+    expect(currentRouteName()).toBe('/Pages');
+    act(() => jest.advanceTimersByTime(200));
+    expect(currentRouteName()).toBe('/Login');
+  });
+
+  it('opens the container on tab 0 for a signed-in user, keeping the splash page below', () => {
+    renderPage(<SplashScreen />, { user: signedInUser() });
+    act(() => jest.advanceTimersByTime(2_000));
+    const state = rootState();
+    expect(state.routes.at(-1)).toMatchObject({ name: '/Pages', params: { tab: 0 } });
+    expect(state.routes).toHaveLength(2);
+  });
+
+  it('opens nothing once a notification has filled the shared news record', () => {
+    newsEventsObj.value.title = '';
+    renderPage(<SplashScreen />);
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(rootState().routes).toHaveLength(1);
+  });
+});

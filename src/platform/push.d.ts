@@ -1,0 +1,3 @@
+import type { PushClient } from './push_types';
+
+export const pushClient: PushClient;
