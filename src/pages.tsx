@@ -8,21 +8,14 @@ import { ScaffoldKey } from './elements/ScaffoldKey';
 import { useBlockBack } from './navigation';
 import { LoginWidget } from './pages/login';
 import { currentUser } from './repository/user_repository';
+import { tabPages } from './tab_pages';
+
+export { tabPages, type TabPageProps } from './tab_pages';
 
 export const maxSlide = 255;
 const slideMs = 200;
 // A release at this speed or more decides by its direction, wherever it is.
 export const flingSpeed = 365;
-
-/** What a top-level page gets from its container. */
-export interface TabPageProps {
-  onMenuPressHandler: () => void;
-}
-
-type TabPage = (props: TabPageProps, role: string | undefined) => React.ReactElement | null;
-
-// Tab number -> page; a page returns null for a role it has nothing for, which keeps the page shown.
-export const tabPages: Record<number, TabPage> = {};
 
 /** The page of a tab, or null when the page already shown stays (99 is a new sign-in page). */
 export function _selectTab(tab: number, toggle: () => void): React.ReactElement | null {

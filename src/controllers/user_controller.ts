@@ -7,6 +7,7 @@ import { User } from '../model/user';
 import { StateController } from '../mvc';
 import { pushReplacementNamed } from '../navigation';
 import { login } from '../repository/user_repository';
+import { tabHasPage } from '../tab_pages';
 import {
   shouldBeaValidEmail,
   shouldBeMoreThan4Characters,
@@ -14,9 +15,12 @@ import {
   welcome,
 } from '../utils/constants';
 
-/** Roles that have a dashboard; any other signed-in user stays on the sign-in page instead of being forwarded for ever. */
-export function hasRolePages(user: User): boolean {
-  return user.loginType === '3' || user.loginType === '5';
+/**
+ * Whether a signed-in user is sent on to the container's tab 0. A user whose role has no page
+ * there stays on the sign-in page, which would otherwise forward to itself for ever.
+ */
+export function forwardsToPortal(user: User): boolean {
+  return user.username !== undefined && tabHasPage(0, user.loginType);
 }
 
 export class UserController extends StateController {

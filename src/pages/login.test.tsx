@@ -1,10 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { renderPage, signedInUser, rootState } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { currentUser } from '../repository/user_repository';
+import { tabPages } from '../tab_pages';
 import { LoginWidget } from './login';
 
 const service = withSampleService();
@@ -87,9 +89,17 @@ describe('LoginWidget', () => {
     ['a student', '5', true],
     ['a lecturer', '3', true],
     ['a user of another role', '7', false],
-  ])('forwards %s who is already signed in: %s', (_who, role, forwarded) => {
+  ])('forwards %s who is already signed in to a portal page: %s', (_who, role, forwarded) => {
+    tabPages[0] = (_props, r) => (r === '3' || r === '5' ? <Text>dashboard</Text> : null);
     renderPage(<LoginWidget />, { home: 'home', user: signedInUser({ loginType: role }) });
     act(() => undefined);
     expect(topRoute()?.params).toEqual(forwarded ? { tab: 0 } : undefined);
+    delete tabPages[0];
+  });
+
+  it('does not forward a signed-in user while tab 0 has no page for the role', () => {
+    renderPage(<LoginWidget />, { home: 'home', user: signedInUser() });
+    act(() => undefined);
+    expect(topRoute()?.name).toBe('home');
   });
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import {
-  hasRolePages,
+  forwardsToPortal,
   UserController,
   validatePassword,
   validateUserName,
@@ -81,8 +81,7 @@ export function LoginWidget(): React.ReactElement {
   useBlockBack();
 
   useEffect(() => {
-    const u = currentUser.value;
-    if (u.username !== undefined && hasRolePages(u)) pushReplacementNamed('/Pages', 0);
+    if (forwardsToPortal(currentUser.value)) pushReplacementNamed('/Pages', 0);
   }, []);
 
   const side = (width / 2) * Math.SQRT2;
