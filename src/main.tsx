@@ -11,14 +11,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import React, { useEffect, useSyncExternalStore } from 'react';
-import FlashMessage from 'react-native-flash-message';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Controller } from './controllers/controller';
-import { DialogHost } from './elements/DialogHost';
-import { RootSnackBarHost } from './elements/Scaffold';
-import { appTheme, paperTheme } from './helpers/app_config';
+import { AppFrame } from './app_frame';
+import { appTheme } from './helpers/app_config';
 import { useController } from './mvc';
 import { navigatorKey, PlainPageScreen, push, type RootStackParamList } from './navigation';
 import { NewsEventsDetail } from './pages/news_events_details';
@@ -54,25 +50,20 @@ export function MyApp(): React.ReactElement {
   const controller = useController(() => new Controller());
   useEffect(() => controller.start(), [controller]);
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => appName }}
-        >
-          <Stack.Navigator initialRouteName="/Splash" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/Splash" component={NamedRoute} />
-            <Stack.Screen name="/Login" component={NamedRoute} options={{ gestureEnabled: false }} />
-            <Stack.Screen name="/Pages" component={NamedRoute} options={{ gestureEnabled: false }} />
-            <Stack.Screen name="page" component={PlainPageScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <RootSnackBarHost />
-        <DialogHost />
-        <FlashMessage position="bottom" />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppFrame>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => appName }}
+      >
+        <Stack.Navigator initialRouteName="/Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/Splash" component={NamedRoute} />
+          <Stack.Screen name="/Login" component={NamedRoute} options={{ gestureEnabled: false }} />
+          <Stack.Screen name="/Pages" component={NamedRoute} options={{ gestureEnabled: false }} />
+          <Stack.Screen name="page" component={PlainPageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>
   );
 }
 

@@ -2,13 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import FlashMessage from 'react-native-flash-message';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '../src/elements/DialogHost';
-import { RootSnackBarHost } from '../src/elements/Scaffold';
-import { paperTheme } from '../src/helpers/app_config';
+import { AppFrame } from '../src/app_frame';
 import { User } from '../src/model/user';
 import { navigatorKey, PlainPageScreen, type RootStackParamList } from '../src/navigation';
 import { currentUser } from '../src/repository/user_repository';
@@ -38,23 +33,18 @@ export function renderPage(
   const Home = () => element;
   const Named = ({ route }: { route: { name: string } }) => <>{`route ${route.name}`}</>;
   return render(
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        {/* the app's navigator key, so the facade under test drives this navigator */}
-        <NavigationContainer ref={navigatorKey as never}>
-          <Stack.Navigator initialRouteName={home} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="/Pages" component={home === '/Pages' ? Home : Named} />
-            <Stack.Screen name="/Login" component={Named} />
-            <Stack.Screen name="/Splash" component={Named} />
-            <Stack.Screen name="page" component={PlainPageScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <RootSnackBarHost />
-        <DialogHost />
-        <FlashMessage position="bottom" />
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <AppFrame>
+      {/* the app's navigator key, so the facade under test drives this navigator */}
+      <NavigationContainer ref={navigatorKey as never}>
+        <Stack.Navigator initialRouteName={home} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="/Pages" component={home === '/Pages' ? Home : Named} />
+          <Stack.Screen name="/Login" component={Named} />
+          <Stack.Screen name="/Splash" component={Named} />
+          <Stack.Screen name="page" component={PlainPageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
   );
 }
 

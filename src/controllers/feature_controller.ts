@@ -16,8 +16,26 @@ export interface RecordReply<R> {
   success?: number;
 }
 
-function logFailure(operation: string, e: unknown): void {
-  console.warn(`${operation}: read failed (${e instanceof Error ? e.name : typeof e})`);
+/** Runs a read: "-1" of a credentialed read signs out, a reply is stored, a failure is told at the bottom. */
+function runRead<R extends { success?: number }>(
+  controller: StateController & { scaffoldKey: ScaffoldKey },
+  { operation, credentialed }: { operation: string; credentialed: boolean },
+  read: () => Promise<R>,
+  store: (reply: R) => void,
+): void {
+  read().then(
+    (reply) => {
+      if (credentialed && reply.success === -1) {
+        if (controller.mounted) moveToLoginScreen();
+        return;
+      }
+      controller.setState(() => store(reply));
+    },
+    (e: unknown) => {
+      console.warn(`${operation}: read failed (${e instanceof Error ? e.name : typeof e})`);
+      controller.scaffoldKey.showSnackBar(verifyYourInternetConnection);
+    },
+  );
 }
 
 /** A list page's controller; subclasses give the read and call `listenData` at the end of their constructor. */
@@ -36,18 +54,14 @@ export abstract class ListController<T> extends StateController {
     this.setState(() => {
       this.showNoDataFound = false;
     });
-    this.read().then(
+    runRead(
+      this,
+      { operation: this.operation, credentialed: this.credentialed },
+      () => this.read(),
       (reply) => {
-        if (this.credentialed && reply.success === -1) {
-          if (this.mounted) moveToLoginScreen();
-          return;
-        }
-        this.setState(() => {
-          this.records = reply.list;
-          if (this.records.length === 0) this.showNoDataFound = true;
-        });
+        this.records = reply.list;
+        if (this.records.length === 0) this.showNoDataFound = true;
       },
-      (e: unknown) => this.onReadError(e),
     );
   }
 
@@ -55,11 +69,6 @@ export abstract class ListController<T> extends StateController {
     this.records = [];
     this.listenData();
     return Promise.resolve();
-  }
-
-  protected onReadError(e: unknown): void {
-    logFailure(this.operation, e);
-    this.scaffoldKey.showSnackBar(verifyYourInternetConnection);
   }
 }
 
@@ -73,19 +82,12 @@ export abstract class RecordController<R> extends StateController {
   protected abstract read(): Promise<RecordReply<R>>;
 
   listenData(): void {
-    this.read().then(
+    runRead(
+      this,
+      { operation: this.operation, credentialed: this.credentialed },
+      () => this.read(),
       (reply) => {
-        if (this.credentialed && reply.success === -1) {
-          if (this.mounted) moveToLoginScreen();
-          return;
-        }
-        this.setState(() => {
-          this.record = reply.record;
-        });
-      },
-      (e: unknown) => {
-        logFailure(this.operation, e);
-        this.scaffoldKey.showSnackBar(verifyYourInternetConnection);
+        this.record = reply.record;
       },
     );
   }
