@@ -1,4 +1,4 @@
-import { readList, textOf, type JsonObject, type Reply } from './reading';
+import { asText, readList, type JsonObject, type Reply } from './reading';
 
 /** One news-and-events record, and the reply of the news read. */
 export class NewsEvents {
@@ -19,10 +19,10 @@ export class NewsEvents {
 
   static fromJSONClass(record: JsonObject): NewsEvents {
     const n = new NewsEvents();
-    n.title = textOf(record, 'title');
-    n.detail = textOf(record, 'detail');
-    n.date = textOf(record, 'date');
-    n.img = textOf(record, 'img');
+    n.title = asText(record.title, 'title');
+    n.detail = asText(record.detail, 'detail');
+    n.date = asText(record.date, 'date');
+    n.img = asText(record.img, 'img');
     return n;
   }
 }

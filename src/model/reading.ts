@@ -30,15 +30,18 @@ function asRecord(record: unknown): JsonObject {
   return record;
 }
 
-/** A text member: a JSON string, or null/absent for unset. */
-export function textOf(record: unknown, key: string): string | undefined {
-  // Hot path of every list read, kept small so the engine can inline it at each call site.
-  const v = isObject(record) ? record[key] : notARecord();
+/**
+ * A text value read from a record: a JSON string, or null/absent for unset. Models pass the member
+ * itself (`asText(r.title, 'title')`): a member read at its own call site stays a fast property
+ * load, which a key passed into a shared function is not.
+ */
+export function asText(v: Json | undefined, key: string): string | undefined {
   return typeof v === 'string' ? v : v === undefined || v === null ? undefined : notAText(key);
 }
 
-function notARecord(): never {
-  throw new ReplyFormatError('record is not an object');
+/** A text member of a record that may not be an object. */
+export function textOf(record: unknown, key: string): string | undefined {
+  return asText(asRecord(record)[key], key);
 }
 
 function notAText(key: string): never {
@@ -78,6 +81,16 @@ export function readList<T>(reply: Reply, read: (r: JsonObject) => T): { list: T
   const payload = payloadOf(reply);
   if (Array.isArray(payload)) return { list: payload.map((e) => read(asRecord(e))) };
   return { list: [], success: successOf(payload) };
+}
+
+/**
+ * A list reply of an operation without credentials: the records. The status "0" (nothing found)
+ * reads as no records; any other status object is not the list the read expects and fails.
+ */
+export function readUncredentialedList<T>(reply: Reply, read: (r: JsonObject) => T): T[] {
+  const { list, success } = readList(reply, read);
+  if (success !== undefined && success !== 0) throw new ReplyFormatError('reply is not a list');
+  return list;
 }
 
 /** A one-record reply: the record object, or a status object's code. */
