@@ -28,21 +28,30 @@ export function FeatureListBody<T>({
   renderItem,
   keyOf = (_item, index) => String(index),
   paddingTop = 0,
+  paddingBottom = 0,
   itemHeight,
+  rows,
+  header,
   testID = 'feature-list',
 }: {
   source: ListSource<T>;
   renderItem: ListRenderItem<T>;
   keyOf?: (item: T, index: number) => string;
   paddingTop?: number;
-  /** Rows of one fixed height let the list skip measuring them. */
+  paddingBottom?: number;
+  /** Rows of one fixed height let the list skip measuring them (ignored under a header). */
   itemHeight?: number;
+  /** The rows shown once records are loaded, in place of the records (a filtered list). */
+  rows?: readonly T[];
+  /** Shown above the rows once records are loaded (a search field). */
+  header?: React.ReactElement;
   testID?: string;
 }): React.ReactElement {
   const { height } = useWindowDimensions();
+  const loaded = !source.showNoDataFound && source.records.length > 0;
   const empty = source.showNoDataFound ? (
     <NoDataFoundWidget />
-  ) : (
+  ) : loaded ? null : (
     <View style={styles.center}>
       <CircularLoadingWidget height={288} />
     </View>
@@ -50,16 +59,18 @@ export function FeatureListBody<T>({
   return (
     <FlatList
       testID={testID}
-      data={source.showNoDataFound ? [] : source.records}
+      data={loaded ? (rows ?? source.records) : []}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      ListHeaderComponent={loaded ? header : undefined}
       ListEmptyComponent={empty}
       getItemLayout={
-        itemHeight === undefined
+        itemHeight === undefined || header !== undefined
           ? undefined
           : (_d, index) => ({ length: itemHeight, offset: paddingTop + itemHeight * index, index })
       }
-      contentContainerStyle={{ paddingTop, minHeight: height, flexGrow: 1 }}
+      contentContainerStyle={{ paddingTop, paddingBottom, minHeight: height, flexGrow: 1 }}
+      keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
       refreshControl={
         <RefreshControl

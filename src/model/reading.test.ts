@@ -1,4 +1,12 @@
-import { readList, readRecord, successOf, textForm, textOf, textOrNumberOf } from './reading';
+import {
+  readList,
+  readRecord,
+  readUncredentialedList,
+  successOf,
+  textForm,
+  textOf,
+  textOrNumberOf,
+} from './reading';
 
 describe('textOf', () => {
   it.each([
@@ -59,6 +67,27 @@ describe('readList', () => {
     ['a status code as a JSON number', { VESK: { success: -1 } }],
   ])('fails on %s', (_what, reply) => {
     expect(() => readList(reply as never, read)).toThrow();
+  });
+});
+
+describe('readUncredentialedList', () => {
+  const read = (r: object) => textOf(r, 'name');
+
+  it.each([
+    ['records, in reply order', { VESK: [{ name: 'b' }, { name: 'a' }] }, ['b', 'a']],
+    ['an empty list', { VESK: [] }, []],
+    ['"0" (nothing found) as no records', { VESK: { success: '0', message: 'none' } }, []],
+  ])('reads %s', (_what, reply, expected) => {
+    expect(readUncredentialedList(reply, read)).toEqual(expected);
+  });
+
+  it.each([
+    ['"-1"', { VESK: { success: '-1', message: 'm' } }],
+    ['"1"', { VESK: { success: '1', message: 'm' } }],
+    ['a code as a JSON number', { VESK: { success: 0 } }],
+    ['a record object', { VESK: { name: 'a' } }],
+  ])('fails on a status object or record where a list is expected: %s', (_what, reply) => {
+    expect(() => readUncredentialedList(reply as never, read)).toThrow();
   });
 });
 
