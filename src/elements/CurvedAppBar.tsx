@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { palette, textStyle } from '../helpers/app_config';
+import { appTheme, palette, textStyle } from '../helpers/app_config';
 import { pop } from '../navigation';
 import { BarCurveClipper } from './BarCurveClipper';
 
@@ -16,12 +16,17 @@ export function CurvedAppBar({
   title,
   onMenuPress,
   onBack,
+  menuIcon = 'menu',
+  elevation = appTheme.appBarElevation,
 }: {
   title: string;
   /** A tab page of the page container shows the menu button. */
   onMenuPress?: () => void;
   /** A pushed page shows the back arrow; it closes the page unless told otherwise. */
   onBack?: () => void;
+  menuIcon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  /** 0 draws the bar flat, without its shadow. */
+  elevation?: number;
 }): React.ReactElement {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -35,9 +40,21 @@ export function CurvedAppBar({
       style={[styles.bar, { height: rect.height }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      <Svg width={rect.width} height={rect.height + overhang + 3} style={styles.shape} pointerEvents="none">
+      <Svg
+        width={rect.width}
+        height={rect.height + overhang + elevation}
+        style={styles.shape}
+        pointerEvents="none"
+      >
         {/* a soft shadow under the curve stands in for the bar's elevation */}
-        <Path d={path} fill="rgba(0,0,0,0.18)" transform="translate(0 3)" />
+        {elevation > 0 ? (
+          <Path
+            testID="app-bar-shadow"
+            d={path}
+            fill="rgba(0,0,0,0.18)"
+            transform={`translate(0 ${elevation})`}
+          />
+        ) : null}
         <Path d={path} fill={palette.accentColor} />
       </Svg>
       <View style={[styles.row, { marginTop: insets.top }]}>
@@ -49,7 +66,7 @@ export function CurvedAppBar({
             style={styles.leading}
             hitSlop={8}
           >
-            <MaterialIcons name="menu" size={24} color="#FFFFFF" />
+            <MaterialIcons name={menuIcon} size={24} color="#FFFFFF" />
           </Pressable>
         ) : (
           <Pressable
