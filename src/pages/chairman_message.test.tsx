@@ -66,9 +66,13 @@ describe('the message reply', () => {
     expect(m).toEqual(Object.assign(new ChairmanMessage(), { name: 'N', message: 'D', photo: undefined }));
   });
 
+  it('reads a status object as a record without texts', () => {
+    const m = ChairmanMessage.fromJSON({ VESK: { success: '0', message: 'No record found' } } as Reply);
+    expect(m).toEqual(new ChairmanMessage());
+  });
+
   it.each([
     ['a list', [{ name: 'N', detail: 'D', photo: 'p' }]],
-    ['a status object', { success: '0', message: 'No record found' }],
     ['a number where a text is expected', { name: 'N', detail: 7, photo: 'p' }],
   ])('fails on %s', (_name, payload) => {
     expect(() => ChairmanMessage.fromJSON({ VESK: payload } as Reply)).toThrow();
@@ -111,8 +115,6 @@ describe('the messages page', () => {
   it.each<[string, Fault]>([
     ['status 500', 'status500'],
     ['a dropped connection', 'drop'],
-    ['a status object instead of the record', 'success0'],
-    ['a rejected session, which this read does not send', 'successMinus1'],
     ['a list instead of the record', 'emptyList'],
     ['a number where a text is expected', 'numberValue'],
   ])('reports %s at the bottom and keeps loading under a raised title bar', async (_name, fault) => {
@@ -122,6 +124,17 @@ describe('the messages page', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.getByTestId('app-bar-shadow')).toBeTruthy();
     expect(screen.queryByTestId('message-content')).toBeNull();
+    expect(screen.queryByText('route /Login')).toBeNull();
+  });
+
+  it.each<[string, Fault]>([
+    ['a status object', 'success0'],
+    ['"-1", which this read, sending no credentials, does not act on', 'successMinus1'],
+  ])('shows %s as a message without texts, not as a failure', async (_name, fault) => {
+    service.current.setFault('md_message', fault);
+    renderPage(page('md_message'));
+    await screen.findByTestId('message-content');
+    expect(screen.queryByText('Verify your internet connection')).toBeNull();
     expect(screen.queryByText('route /Login')).toBeNull();
   });
 
