@@ -71,7 +71,7 @@ export function CampusWidget({ onMenuPressHandler }: TabPageProps): React.ReactE
   return (
     <Scaffold
       scaffoldKey={controller.scaffoldKey}
-      appBar={<CurvedAppBar title={ourCampuses} onMenuPress={onMenuPressHandler} />}
+      appBar={<CurvedAppBar title={ourCampuses} menuIcon="sort" onMenuPress={onMenuPressHandler} />}
     >
       <FeatureListBody
         source={controller}

@@ -20,7 +20,7 @@ export function OurContactsWidget({ onMenuPressHandler }: TabPageProps): React.R
   return (
     <Scaffold
       scaffoldKey={controller.scaffoldKey}
-      appBar={<CurvedAppBar title={ourContacts} onMenuPress={onMenuPressHandler} />}
+      appBar={<CurvedAppBar title={ourContacts} menuIcon="sort" onMenuPress={onMenuPressHandler} />}
     >
       <FeatureListBody
         source={controller}
