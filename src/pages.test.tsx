@@ -17,19 +17,19 @@ function MenuPage({ onMenuPressHandler }: TabPageProps) {
 const front = () => StyleSheet.flatten(screen.getByTestId('pages-front').props.style);
 
 describe('PagesTestWidget', () => {
+  // Tab 50 stands in for a tab page; tab 0 has no page of its own before the portals.
+  const savedTab0 = tabPages[0];
   afterEach(() => {
-    delete tabPages[3];
-    delete tabPages[0];
+    delete tabPages[50];
+    if (savedTab0) tabPages[0] = savedTab0;
+    else delete tabPages[0];
   });
 
-  it.each([[0], [10], [1], [11], [99], [3]])(
-    'shows the sign-in page for tab %d while no page answers it',
-    (tab) => {
-      renderPage(<PagesTestWidget currentTab={tab} />);
-      expect(screen.getByTestId('login-page')).toBeTruthy();
-      expect(screen.getByTestId('drawer')).toBeTruthy();
-    },
-  );
+  it.each([[0], [10], [1], [11], [99]])('shows the sign-in page to a guest for tab %d', (tab) => {
+    renderPage(<PagesTestWidget currentTab={tab} />);
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+  });
 
   it('keeps the sign-in page for a role the tab has no page for', () => {
     tabPages[0] = (props, role) => (role === '5' ? <MenuPage {...props} /> : null);
@@ -40,8 +40,8 @@ describe('PagesTestWidget', () => {
   it('gives a tab page the toggle, which slides the page 255 aside at 70% and back', () => {
     jest.useFakeTimers();
     try {
-      tabPages[3] = (props) => <MenuPage {...props} />;
-      renderPage(<PagesTestWidget currentTab={3} />);
+      tabPages[50] = (props) => <MenuPage {...props} />;
+      renderPage(<PagesTestWidget currentTab={50} />);
       fireEvent.press(screen.getByTestId('test-menu'));
       act(() => jest.advanceTimersByTime(250));
       expect(front().transform).toEqual([{ translateX: 255 }, { scale: 0.7 }]);
@@ -51,6 +51,12 @@ describe('PagesTestWidget', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([[3], [4], [5], [6]])('shows the page of tab %d with the menu button', async (tab) => {
+    renderPage(<PagesTestWidget currentTab={tab} />);
+    expect(await screen.findByTestId('menu-button')).toBeTruthy();
+    expect(screen.queryByTestId('login-page')).toBeNull();
   });
 
   it('does nothing on back', () => {

@@ -6,11 +6,38 @@ import { PageStorage, PageStorageContext } from './elements/page_storage';
 import { Scaffold } from './elements/Scaffold';
 import { ScaffoldKey } from './elements/ScaffoldKey';
 import { useBlockBack } from './navigation';
+import { AboutWidget } from './pages/about';
+import { ChairmanMessageWidget } from './pages/chairman_message';
 import { LoginWidget } from './pages/login';
 import { currentUser } from './repository/user_repository';
 import { tabPages } from './tab_pages';
+import { chairmanMessage, directorMessage, mdMessage } from './utils/constants';
 
 export { tabPages, type TabPageProps } from './tab_pages';
+
+// The top-level pages by tab number. Tabs 0, 2 and 10 (the portals) come with the portal pages.
+tabPages[3] = (p) => <AboutWidget onMenuPressHandler={p.onMenuPressHandler} />;
+tabPages[4] = (p) => (
+  <ChairmanMessageWidget
+    onMenuPressHandler={p.onMenuPressHandler}
+    title={chairmanMessage}
+    methodName="chairman_message"
+  />
+);
+tabPages[5] = (p) => (
+  <ChairmanMessageWidget
+    onMenuPressHandler={p.onMenuPressHandler}
+    title={mdMessage}
+    methodName="md_message"
+  />
+);
+tabPages[6] = (p) => (
+  <ChairmanMessageWidget
+    onMenuPressHandler={p.onMenuPressHandler}
+    title={directorMessage}
+    methodName="director_message"
+  />
+);
 
 export const maxSlide = 255;
 const slideMs = 200;
