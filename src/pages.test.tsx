@@ -53,7 +53,7 @@ describe('PagesTestWidget', () => {
     }
   });
 
-  it.each([[3], [4], [5], [6]])('shows the page of tab %d with the menu button', async (tab) => {
+  it.each([[3], [4], [5], [6], [8], [9]])('shows the page of tab %d with the menu button', async (tab) => {
     renderPage(<PagesTestWidget currentTab={tab} />);
     expect(await screen.findByTestId('menu-button')).toBeTruthy();
     expect(screen.queryByTestId('login-page')).toBeNull();

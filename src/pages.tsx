@@ -7,8 +7,10 @@ import { Scaffold } from './elements/Scaffold';
 import { ScaffoldKey } from './elements/ScaffoldKey';
 import { useBlockBack } from './navigation';
 import { AboutWidget } from './pages/about';
+import { CampusWidget } from './pages/campus';
 import { ChairmanMessageWidget } from './pages/chairman_message';
 import { LoginWidget } from './pages/login';
+import { OurContactsWidget } from './pages/our_contacts';
 import { currentUser } from './repository/user_repository';
 import { tabPages } from './tab_pages';
 import { chairmanMessage, directorMessage, mdMessage } from './utils/constants';
@@ -38,6 +40,8 @@ tabPages[6] = (p) => (
     methodName="director_message"
   />
 );
+tabPages[8] = (p) => <CampusWidget onMenuPressHandler={p.onMenuPressHandler} />;
+tabPages[9] = (p) => <OurContactsWidget onMenuPressHandler={p.onMenuPressHandler} />;
 
 export const maxSlide = 255;
 const slideMs = 200;

@@ -1,4 +1,4 @@
-import { asText, readUncredentialedList, type JsonObject, type Reply } from './reading';
+import { asText, readListOnly, type JsonObject, type Reply } from './reading';
 
 /** One campus, and the reply of the campus read. */
 export class Campus {
@@ -13,7 +13,7 @@ export class Campus {
 
   static fromJSON(reply: Reply): Campus {
     const c = new Campus();
-    c.campusList = readUncredentialedList(reply, Campus.fromJSONClass);
+    c.campusList = readListOnly(reply, Campus.fromJSONClass);
     return c;
   }
 

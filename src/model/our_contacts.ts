@@ -1,4 +1,4 @@
-import { asText, readUncredentialedList, type JsonObject, type Reply } from './reading';
+import { asText, readListOnly, type JsonObject, type Reply } from './reading';
 
 /** One contact person, and the reply of the contacts read. */
 export class OurContacts {
@@ -11,7 +11,7 @@ export class OurContacts {
 
   static fromJSON(reply: Reply): OurContacts {
     const c = new OurContacts();
-    c.ourContactList = readUncredentialedList(reply, OurContacts.fromJSONClass);
+    c.ourContactList = readListOnly(reply, OurContacts.fromJSONClass);
     return c;
   }
 

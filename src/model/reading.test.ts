@@ -1,12 +1,4 @@
-import {
-  readList,
-  readRecord,
-  readUncredentialedList,
-  successOf,
-  textForm,
-  textOf,
-  textOrNumberOf,
-} from './reading';
+import { readList, readRecord, readListOnly, successOf, textForm, textOf, textOrNumberOf } from './reading';
 
 describe('textOf', () => {
   it.each([
@@ -70,24 +62,24 @@ describe('readList', () => {
   });
 });
 
-describe('readUncredentialedList', () => {
+describe('readListOnly', () => {
   const read = (r: object) => textOf(r, 'name');
 
   it.each([
     ['records, in reply order', { VESK: [{ name: 'b' }, { name: 'a' }] }, ['b', 'a']],
     ['an empty list', { VESK: [] }, []],
-    ['"0" (nothing found) as no records', { VESK: { success: '0', message: 'none' } }, []],
   ])('reads %s', (_what, reply, expected) => {
-    expect(readUncredentialedList(reply, read)).toEqual(expected);
+    expect(readListOnly(reply, read)).toEqual(expected);
   });
 
   it.each([
+    ['"0"', { VESK: { success: '0', message: 'none' } }],
     ['"-1"', { VESK: { success: '-1', message: 'm' } }],
     ['"1"', { VESK: { success: '1', message: 'm' } }],
     ['a code as a JSON number', { VESK: { success: 0 } }],
     ['a record object', { VESK: { name: 'a' } }],
   ])('fails on a status object or record where a list is expected: %s', (_what, reply) => {
-    expect(() => readUncredentialedList(reply as never, read)).toThrow();
+    expect(() => readListOnly(reply as never, read)).toThrow();
   });
 });
 

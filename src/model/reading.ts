@@ -83,14 +83,11 @@ export function readList<T>(reply: Reply, read: (r: JsonObject) => T): { list: T
   return { list: [], success: successOf(payload) };
 }
 
-/**
- * A list reply of an operation without credentials: the records. The status "0" (nothing found)
- * reads as no records; any other status object is not the list the read expects and fails.
- */
-export function readUncredentialedList<T>(reply: Reply, read: (r: JsonObject) => T): T[] {
-  const { list, success } = readList(reply, read);
-  if (success !== undefined && success !== 0) throw new ReplyFormatError('reply is not a list');
-  return list;
+/** A reply that must be a list of records: any other payload, a status object included, fails. */
+export function readListOnly<T>(reply: Reply, read: (r: JsonObject) => T): T[] {
+  const payload = payloadOf(reply);
+  if (!Array.isArray(payload)) throw new ReplyFormatError('reply is not a list');
+  return payload.map((e) => read(asRecord(e)));
 }
 
 /** A one-record reply: the record object, or a status object's code. */

@@ -157,7 +157,7 @@ describe('the campuses page', () => {
     expect(open).toHaveBeenLastCalledWith(map);
   });
 
-  it.each(['status500', 'drop', 'successMinus1', 'numberValue'] as const)(
+  it.each(['status500', 'drop', 'success0', 'successMinus1', 'numberValue'] as const)(
     'reports a failed read (%s) at the bottom and keeps loading',
     async (fault) => {
       service.current.setFault('campus', fault);
@@ -169,16 +169,13 @@ describe('the campuses page', () => {
     },
   );
 
-  it.each(['success0', 'emptyList'] as const)(
-    'shows "No data found" without the search field on %s',
-    async (fault) => {
-      service.current.setFault('campus', fault);
-      renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
-      await screen.findByText('No data found');
-      expect(screen.queryByTestId('campus-search')).toBeNull();
-      expect(screen.queryByTestId('loading')).toBeNull();
-    },
-  );
+  it.each(['emptyList'] as const)('shows "No data found" without the search field on %s', async (fault) => {
+    service.current.setFault('campus', fault);
+    renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
+    await screen.findByText('No data found');
+    expect(screen.queryByTestId('campus-search')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
 });
 
 describe('a campus row', () => {

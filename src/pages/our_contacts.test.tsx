@@ -61,7 +61,7 @@ describe('the contacts page', () => {
     expect(open).toHaveBeenLastCalledWith('mailto:admissions@dezodod.edu');
   });
 
-  it.each(['status500', 'drop', 'successMinus1', 'numberValue'] as const)(
+  it.each(['status500', 'drop', 'success0', 'successMinus1', 'numberValue'] as const)(
     'reports a failed read (%s) at the bottom and keeps loading',
     async (fault) => {
       service.current.setFault('contacts', fault);
@@ -72,7 +72,7 @@ describe('the contacts page', () => {
     },
   );
 
-  it.each(['success0', 'emptyList'] as const)('shows "No data found" on %s', async (fault) => {
+  it.each(['emptyList'] as const)('shows "No data found" on %s', async (fault) => {
     service.current.setFault('contacts', fault);
     renderPage(<OurContactsWidget onMenuPressHandler={jest.fn()} />);
     await screen.findByText('No data found');
