@@ -11,6 +11,7 @@ import { runSend } from './send_reply';
 class SendController extends StateController {
   isSending = false;
   closed = 0;
+  signedOut = 0;
 }
 
 let controller: SendController;
@@ -36,6 +37,7 @@ function send(result: Promise<ResponseBack>) {
       setBusy: (b) => (controller.isSending = b),
       send: () => result,
       close: () => controller.closed++,
+      onSignOut: () => controller.signedOut++,
     }),
   );
 }
@@ -62,6 +64,7 @@ describe('send handling', () => {
     await screen.findByText('Already marked');
     await act(async () => void jest.advanceTimersByTime(5_000));
     expect(controller.closed).toBe(0);
+    expect(controller.signedOut).toBe(0);
     expect(screen.getByText('idle')).toBeTruthy();
   });
 
@@ -71,6 +74,7 @@ describe('send handling', () => {
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
     expect(currentUser.value.username).toBeUndefined();
     expect(controller.closed).toBe(0);
+    expect(controller.signedOut).toBe(1);
   });
 
   it('on a failure shows the connection message without a title and stays ready', async () => {

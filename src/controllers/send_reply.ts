@@ -15,6 +15,8 @@ export interface SendOptions {
   close(): void;
   /** Where a refusal and a failure are told; the dialogs use banners, the attendance page its bottom message. */
   tell?: (text: string, kind: 'refused' | 'failed') => void;
+  /** Runs as a reply signs the user out; a dialog closes so that it does not hide the sign-in page. */
+  onSignOut?: () => void;
 }
 
 function bannerTell(text: string, kind: 'refused' | 'failed'): void {
@@ -34,6 +36,7 @@ export function runSend({
   send,
   close,
   tell = bannerTell,
+  onSignOut,
 }: SendOptions): void {
   controller.setState(() => setBusy(true));
   send().then(
@@ -52,6 +55,7 @@ export function runSend({
         controller.setState(() => setBusy(false));
         tell(reply.message ?? '', 'refused');
       } else {
+        onSignOut?.();
         moveToLoginScreen();
       }
     },

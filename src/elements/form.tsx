@@ -41,7 +41,30 @@ export function useFormField(
     onSaved,
   }: { initialValue?: string; validator?: Validator; onSaved?: (v: string) => void },
 ) {
-  const [value, setValue] = useState(initialValue);
+  return useRegisteredField(formKey, initialValue, validator, onSaved);
+}
+
+/** A choice field's chosen value (unset until a choice is made) and message, registered with the form's key. */
+export function useFormChoice<V>(
+  formKey: FormKey,
+  {
+    validator,
+    onSaved,
+  }: {
+    validator?: (value: V | undefined) => string | undefined | null;
+    onSaved?: (v: V | undefined) => void;
+  },
+) {
+  return useRegisteredField<V | undefined>(formKey, undefined, validator, onSaved);
+}
+
+function useRegisteredField<V>(
+  formKey: FormKey,
+  initialValue: V,
+  validator: ((value: V) => string | undefined | null) | undefined,
+  onSaved: ((v: V) => void) | undefined,
+) {
+  const [value, setValue] = useState<V>(initialValue);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = { value, validator, onSaved };
   const ref = React.useRef(latest);
