@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderPage, signedInUser } from '../test/render_page';
+import { withSampleService } from '../test/service';
 import { navigatorKey } from './navigation';
 import { PagesTestWidget, releaseTarget, tabPages, type TabPageProps } from './pages';
 
@@ -13,6 +14,8 @@ function MenuPage({ onMenuPressHandler }: TabPageProps) {
     </Pressable>
   );
 }
+
+withSampleService();
 
 const front = () => StyleSheet.flatten(screen.getByTestId('pages-front').props.style);
 
@@ -53,11 +56,14 @@ describe('PagesTestWidget', () => {
     }
   });
 
-  it.each([[3], [4], [5], [6], [8], [9]])('shows the page of tab %d with the menu button', async (tab) => {
-    renderPage(<PagesTestWidget currentTab={tab} />);
-    expect(await screen.findByTestId('menu-button')).toBeTruthy();
-    expect(screen.queryByTestId('login-page')).toBeNull();
-  });
+  it.each([[3], [4], [5], [6], [7], [8], [9]])(
+    'shows the page of tab %d with the menu button',
+    async (tab) => {
+      renderPage(<PagesTestWidget currentTab={tab} />);
+      expect(await screen.findByTestId('menu-button')).toBeTruthy();
+      expect(screen.queryByTestId('login-page')).toBeNull();
+    },
+  );
 
   it('does nothing on back', () => {
     renderPage(<PagesTestWidget currentTab={99} />);

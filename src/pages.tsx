@@ -10,6 +10,7 @@ import { AboutWidget } from './pages/about';
 import { CampusWidget } from './pages/campus';
 import { ChairmanMessageWidget } from './pages/chairman_message';
 import { LoginWidget } from './pages/login';
+import { NotificationsWidget } from './pages/notifications';
 import { OurContactsWidget } from './pages/our_contacts';
 import { currentUser } from './repository/user_repository';
 import { tabPages } from './tab_pages';
@@ -40,6 +41,7 @@ tabPages[6] = (p) => (
     methodName="director_message"
   />
 );
+tabPages[7] = (p) => <NotificationsWidget onMenuPressHandler={p.onMenuPressHandler} />;
 tabPages[8] = (p) => <CampusWidget onMenuPressHandler={p.onMenuPressHandler} />;
 tabPages[9] = (p) => <OurContactsWidget onMenuPressHandler={p.onMenuPressHandler} />;
 

@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { withSampleService } from '../../test/service';
 import { renderPage, signedInUser, rootState } from '../../test/render_page';
 import { PageStorage, PageStorageContext } from './page_storage';
 import { currentUser, getUserCredentials } from '../repository/user_repository';
 import { DrawerWidget } from './DrawerWidget';
 
+const service = withSampleService();
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const topRoute = () => rootState().routes.at(-1);
 
@@ -86,6 +88,13 @@ describe('DrawerWidget', () => {
     fireEvent.press(screen.getByTestId(id));
     expect(topRoute()).toMatchObject({ name: '/Pages', params: { tab } });
     expect(rootState().routes).toHaveLength(2);
+  });
+
+  it('opens the admission inquiry dialog over the page', async () => {
+    renderPage(<DrawerWidget />);
+    fireEvent.press(screen.getByTestId('drawer-admission'));
+    expect(await screen.findByTestId('inquiry-name')).toBeTruthy();
+    await waitFor(() => expect(service.current.requests.at(-1)?.method_name).toBe('admission_inquiry'));
   });
 
   it('opens the sign-in page from the header for a guest and the profile tab for a user', () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { palette, textStyle } from '../helpers/app_config';
 import { pushNamed } from '../navigation';
+import { openAdmissionInquiry } from '../pages/send_admission_inquiry_dialog';
 import { currentUser, logout } from '../repository/user_repository';
 import {
   about,
@@ -27,8 +28,8 @@ import { UserDrawerHeader } from './DrawerHeader';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-// Dialogs the drawer opens; they are registered by the features that own them.
-export const drawerDialogs: { admissionInquiry?: () => void; guestComplaint?: () => void } = {};
+// The guest's complaint form comes with the complaints pages; until then its entry opens nothing.
+export const drawerDialogs: { guestComplaint?: () => void } = {};
 
 function Entry({
   icon,
@@ -100,7 +101,7 @@ export function DrawerWidget(): React.ReactElement {
           testID="drawer-admission"
           icon="info"
           text={admissionInquiry}
-          onPress={() => drawerDialogs.admissionInquiry?.()}
+          onPress={() => void openAdmissionInquiry()}
         />
         {!signedIn ? (
           <Entry

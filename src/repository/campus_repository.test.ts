@@ -26,18 +26,23 @@ describe('the campus read', () => {
     });
   });
 
-  it.each(['success0', 'emptyList'] as const)('reads %s as no campuses', async (fault) => {
+  it.each(['emptyList'] as const)('reads %s as no campuses', async (fault) => {
     service.current.setFault('campus', fault);
     expect((await getCampuses()).campusList).toEqual([]);
   });
 
-  it.each(['status500', 'drop', 'successMinus1', 'successMinus1Number', 'numberValue', 'arrayTop'] as const)(
-    'fails on %s',
-    async (fault) => {
-      service.current.setFault('campus', fault);
-      await expect(getCampuses()).rejects.toThrow();
-    },
-  );
+  it.each([
+    'status500',
+    'drop',
+    'success0',
+    'successMinus1',
+    'successMinus1Number',
+    'numberValue',
+    'arrayTop',
+  ] as const)('fails on %s', async (fault) => {
+    service.current.setFault('campus', fault);
+    await expect(getCampuses()).rejects.toThrow();
+  });
 
   it('fails with "Error getting data.." on a status other than 200', async () => {
     service.current.setFault('campus', 'status201');

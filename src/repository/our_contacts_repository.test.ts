@@ -25,18 +25,23 @@ describe('the contacts read', () => {
     });
   });
 
-  it.each(['success0', 'emptyList'] as const)('reads %s as no contacts', async (fault) => {
+  it.each(['emptyList'] as const)('reads %s as no contacts', async (fault) => {
     service.current.setFault('contacts', fault);
     expect((await getOurContacts()).ourContactList).toEqual([]);
   });
 
-  it.each(['status500', 'drop', 'successMinus1', 'successMinus1Number', 'numberValue', 'arrayTop'] as const)(
-    'fails on %s',
-    async (fault) => {
-      service.current.setFault('contacts', fault);
-      await expect(getOurContacts()).rejects.toThrow();
-    },
-  );
+  it.each([
+    'status500',
+    'drop',
+    'success0',
+    'successMinus1',
+    'successMinus1Number',
+    'numberValue',
+    'arrayTop',
+  ] as const)('fails on %s', async (fault) => {
+    service.current.setFault('contacts', fault);
+    await expect(getOurContacts()).rejects.toThrow();
+  });
 
   it('fails with "Error getting data.." on a status other than 200', async () => {
     service.current.setFault('contacts', 'status201');
