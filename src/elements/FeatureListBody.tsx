@@ -88,14 +88,17 @@ export function FeatureRecordBody<R>({
   record,
   refreshPage,
   children,
+  testID = 'feature-record',
 }: {
   record: R | undefined;
   refreshPage(): Promise<void>;
   children: (record: R) => React.ReactNode;
+  testID?: string;
 }): React.ReactElement {
   const { height } = useWindowDimensions();
   return (
     <ScrollView
+      testID={testID}
       contentContainerStyle={{ minHeight: height }}
       alwaysBounceVertical
       refreshControl={
