@@ -5,7 +5,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const measurements = ['bench/decode.ts', 'bench/bundle_size.ts'];
+const measurements = [
+  'bench/decode.ts',
+  'bench/bundle_size.ts',
+  'bench/news_render.ts',
+  'bench/heap_per_container.ts',
+];
+// Measurements without a target: a clean run is reported as DONE, not PASS.
+const reportOnly = new Set(['bench/heap_per_container.ts']);
 const only = process.argv.slice(2);
 const timeoutMs = 20 * 60_000;
 
@@ -41,6 +48,7 @@ for (const file of selected) {
   results.push([file, await runOne(file)]);
   console.log('');
 }
-const word = (code) => (code === 0 ? 'PASS' : code === 1 ? 'FAIL' : 'ERROR');
-for (const [file, code] of results) console.log(`${word(code).padEnd(5)} ${file}`);
+const word = (file, code) =>
+  code === 0 ? (reportOnly.has(file) ? 'DONE' : 'PASS') : code === 1 ? 'FAIL' : 'ERROR';
+for (const [file, code] of results) console.log(`${word(file, code).padEnd(5)} ${file}`);
 process.exit(results.every(([, code]) => code === 0) ? 0 : 1);

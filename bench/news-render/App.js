@@ -1,0 +1,128 @@
+import {
+  Raleway_300Light,
+  Raleway_400Regular,
+  Raleway_500Medium,
+  Raleway_600SemiBold,
+  Raleway_700Bold,
+  Raleway_800ExtraBold,
+} from '@expo-google-fonts/raleway';
+import * as Font from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppFrame } from '../../src/app_frame';
+import { NewsEventsWidget } from '../../src/pages/news_events';
+import { appConfiguration } from '../../src/utils/app_configuration';
+import { watchFirstRow } from './probe';
+
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const mode = query.get('mode');
+const api = query.get('api');
+
+const rowHeight = 92;
+const rowMargin = 4.5;
+
+function BareRow({ item }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.picture}>
+        <Image source={{ uri: item.img }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.title}>
+          {item.title}
+        </Text>
+        <Text numberOfLines={2} style={styles.detail}>
+          {item.detail}
+        </Text>
+        <Text style={styles.date}>{item.date}</Text>
+      </View>
+    </View>
+  );
+}
+
+const renderBare = ({ item, index }) => (
+  <View testID={`bare-${index}`}>
+    <BareRow item={item} />
+  </View>
+);
+
+/** The same reply shown by a plain FlatList: decoded with TextDecoder and JSON.parse, no app code. */
+function BareList() {
+  const [data, setData] = useState([]);
+  useEffect(() => {
+    const body = new URLSearchParams({
+      data: btoa(JSON.stringify({ method_name: 'news_events', username: 'null', password: 'null' })),
+    });
+    fetch(api, { method: 'POST', body })
+      .then((res) => res.arrayBuffer())
+      .then((buf) => setData(JSON.parse(new TextDecoder().decode(buf)).VESK));
+  }, []);
+  return (
+    <FlatList
+      testID="bare-list"
+      data={data}
+      renderItem={renderBare}
+      keyExtractor={(_item, index) => String(index)}
+      getItemLayout={(_d, index) => ({
+        length: rowHeight + 2 * rowMargin,
+        offset: 20 + (rowHeight + 2 * rowMargin) * index,
+        index,
+      })}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export default function App() {
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    // Fonts first, so neither list is timed while they load.
+    Font.loadAsync({
+      Raleway_300Light,
+      Raleway_400Regular,
+      Raleway_500Medium,
+      Raleway_600SemiBold,
+      Raleway_700Bold,
+      Raleway_800ExtraBold,
+    }).then(() => setFontsReady(true));
+  }, []);
+  useEffect(() => {
+    if (!fontsReady) return;
+    if (mode === 'app') {
+      watchFirstRow(
+        '[data-testid="news-events-0"]',
+        '[data-testid^="news-events-"]:not([data-testid="news-events-list"])',
+      );
+    } else {
+      watchFirstRow('[data-testid="bare-0"]', '[data-testid^="bare-"]:not([data-testid="bare-list"])');
+    }
+  }, [fontsReady]);
+  if (!fontsReady) return null;
+  if (mode === 'app') {
+    appConfiguration.set('api_base_url', api);
+    return (
+      <AppFrame>
+        <NewsEventsWidget />
+      </AppFrame>
+    );
+  }
+  return <BareList />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20 },
+  card: {
+    height: rowHeight,
+    marginHorizontal: 8,
+    marginVertical: rowMargin,
+    flexDirection: 'row',
+    borderRadius: 7,
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { width: 85, height: rowHeight, overflow: 'hidden' },
+  texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
+  title: { fontSize: 13.5, fontFamily: 'Raleway_800ExtraBold' },
+  detail: { fontSize: 11, marginTop: 3, fontFamily: 'Raleway_400Regular' },
+  date: { fontSize: 11, marginTop: 'auto', alignSelf: 'flex-end', fontFamily: 'Raleway_700Bold' },
+});

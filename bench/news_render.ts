@@ -1,0 +1,236 @@
+// The news list's render of a 2,000-record reply in the web build, against a bare FlatList of the
+// same rows on the same kind of page, both in headless Chromium in this run.
+//
+// Both lists live in one small web export (bench/news-render) that imports the app's
+// NewsEventsWidget. Timed in the page, for each list, from the moment the reply's whole body has
+// arrived (a fetch wrapper stamps it) until the first row is in the DOM and two animation frames
+// have passed (its frame laid out and painted). The app's time thus includes its decode, reading
+// into models, controller update and render; the bare list's includes TextDecoder + JSON.parse and
+// its render. Each load is a fresh browser context; the two lists alternate.
+import { existsSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/lib/static_server.mjs';
+import { exportWeb } from '../scripts/lib/web_export.mjs';
+import { pngFor } from '../tools/sample-service/assets';
+import { median, report } from './stats';
+
+const targetRatio = 1.5;
+const recordCount = 2000;
+const runs = Number(process.env.BENCH_NEWS_RUNS) || 15;
+const repoRoot = path.resolve(__dirname, '..');
+const benchApp = path.join(repoRoot, 'bench', 'news-render');
+// Outside the bench app's folder, so lint and git never see the bundle.
+const outDir = path.join(repoRoot, 'artifacts', 'bench', 'news-render');
+
+const titles = [
+  'Science Fair: young inventors shine',
+  'Exchange visit from Zürich',
+  'Annual Sports Gala',
+  'New library opens at Lakeview',
+  'Parents’ evening for grades 6 to 8',
+  'Robotics club wins the regional cup',
+];
+const details = [
+  'Pupils from all four campuses presented more than sixty projects at this year’s science fair, from a ' +
+    'solar-powered water pump to a naïve but charming robot that sorts socks.',
+  'A group of twenty pupils from our partner school spends two weeks with us. They will join lessons, visit ' +
+    'the Old Town museum and cook together in the Café Lumière on Friday.',
+  'The annual sports gala takes place at the Riverside grounds. Races, relays and the teachers’ tug of war ' +
+    'start at 9 a.m.; parents are warmly invited.',
+];
+
+function newsReply(origin: string): string {
+  const records = Array.from({ length: recordCount }, (_, i) => ({
+    title: `${titles[i % titles.length]} (${i + 1})`,
+    detail: details[i % details.length],
+    date: `${(i % 28) + 1}-${(i % 12) + 1}-2026`,
+    img: `${origin}/img/news-${i % 8}.png`,
+  }));
+  return JSON.stringify({ VESK: records });
+}
+
+/** A stand-in service that answers "news_events" with 2,000 records and serves their pictures. */
+function startNewsService(): Promise<{
+  url: string;
+  close: () => Promise<void>;
+  newsRequests: () => number;
+}> {
+  let newsRequests = 0;
+  const server = http.createServer((req, res) => {
+    const cors = { 'Access-Control-Allow-Origin': '*' };
+    const origin = `http://${req.headers.host}`;
+    const img = /^\/img\/([a-z0-9-]+)\.png$/.exec(req.url ?? '');
+    if (req.method === 'GET' && img) {
+      res.writeHead(200, { ...cors, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      res.end(pngFor(img[1]));
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { ...cors, 'Access-Control-Allow-Headers': '*' }).end();
+      return;
+    }
+    if (req.method !== 'POST' || req.url !== '/api') {
+      res.writeHead(404, cors).end();
+      return;
+    }
+    let body = '';
+    req.on('data', (c: Buffer) => (body += c.toString('latin1')));
+    req.on('end', () => {
+      const data = new URLSearchParams(body).get('data') ?? '';
+      let method: unknown;
+      try {
+        method = (JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as { method_name?: unknown })
+          .method_name;
+      } catch {
+        method = undefined;
+      }
+      if (method !== 'news_events') {
+        res.writeHead(400, cors).end();
+        return;
+      }
+      newsRequests++;
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(newsReply(origin));
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      resolve({
+        url: `http://127.0.0.1:${port}/api`,
+        newsRequests: () => newsRequests,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+interface Sample {
+  ms: number;
+  rows: number;
+  longestTaskMs: number;
+}
+
+type Mode = 'app' | 'bare';
+
+const listOf: Record<Mode, { list: string; lastRow: string }> = {
+  app: { list: 'news-events-list', lastRow: `news-events-${recordCount - 1}` },
+  bare: { list: 'bare-list', lastRow: `bare-${recordCount - 1}` },
+};
+
+async function measureOnce(
+  browser: Browser,
+  webUrl: string,
+  api: string,
+  mode: Mode,
+  check: boolean,
+): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const consoleLines: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' || msg.type() === 'warning')
+        consoleLines.push(`${msg.text()} ${msg.location()?.url ?? ''}`);
+    });
+    page.on('response', (r) => {
+      if (r.status() >= 400) consoleLines.push(`${r.status()} ${r.url()}`);
+    });
+    await page.goto(`${webUrl}/?mode=${mode}&api=${encodeURIComponent(api)}`);
+    await page.waitForFunction(
+      () => (globalThis as { __bench?: { renderedAt?: number } }).__bench?.renderedAt,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    const b = await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __bench: { replyAt: number; renderedAt: number; rowsAtRendered: number; longestTaskMs: number };
+          }
+        ).__bench,
+    );
+    if (check) {
+      // Untimed: the list really holds every record, down to the last.
+      const { list, lastRow } = listOf[mode];
+      const last = page.locator(`[data-testid="${lastRow}"]`);
+      for (let i = 0; i < 50 && (await last.count()) === 0; i++) {
+        await page.locator(`[data-testid="${list}"]`).evaluate((el) => (el.scrollTop = el.scrollHeight));
+        await page.waitForTimeout(100);
+      }
+      if ((await last.count()) === 0) {
+        throw new Error(`${mode}: record ${recordCount} never rendered\n  ${consoleLines.join('\n  ')}`);
+      }
+    }
+    if (errors.length) throw new Error(`${mode}: page error: ${errors.join('; ')}`);
+    return { ms: b.renderedAt - b.replyAt, rows: b.rowsAtRendered, longestTaskMs: b.longestTaskMs };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
+    await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
+  }
+  const web = await startStaticServer({ root: outDir });
+  const service = await startNewsService();
+  const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--headless', '--disable-gpu'],
+  });
+  try {
+    const samples: Record<Mode, Sample[]> = { app: [], bare: [] };
+    // One untimed load of each first: checks the whole list and warms the disk cache.
+    for (const mode of ['app', 'bare'] as const) await measureOnce(browser, web.url, service.url, mode, true);
+    for (let i = 0; i < runs; i++) {
+      const order: Mode[] = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const mode of order)
+        samples[mode].push(await measureOnce(browser, web.url, service.url, mode, false));
+    }
+    if (service.newsRequests() !== 2 * (runs + 1)) {
+      throw new Error(`expected ${2 * (runs + 1)} news requests, the service got ${service.newsRequests()}`);
+    }
+    const m = (mode: Mode, k: keyof Sample) => median(samples[mode].map((s) => s[k]));
+    const ratio = m('app', 'ms') / m('bare', 'ms');
+    const longTask = (ms: number) =>
+      ms > 0 ? `longest task ${ms.toFixed(0)} ms` : 'no task of 50 ms or more';
+    report({
+      title: `news list render in the web build (${recordCount} records, median of ${runs} loads each)`,
+      lines: [
+        `app list     ${m('app', 'ms').toFixed(1)} ms  (reply body in -> first row + 2 frames; ${m('app', 'rows')} rows mounted, ${longTask(m('app', 'longestTaskMs'))})`,
+        `bare list    ${m('bare', 'ms').toFixed(1)} ms  (same reply, JSON.parse + FlatList; ${m('bare', 'rows')} rows mounted, ${longTask(m('bare', 'longestTaskMs'))})`,
+        `ratio        ${ratio.toFixed(2)}  (target <= ${targetRatio})`,
+      ],
+      pass: ratio <= targetRatio,
+    });
+  } finally {
+    await browser.close();
+    await service.close();
+    await web.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exitCode = 2;
+});
