@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import {
   Image,
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: palette.accentColor, fontSize: 15, ...raleway('700') },
   logo: { position: 'absolute', width: 80, height: 80 },
-  skip: { position: 'absolute', bottom: 35 + 60, alignSelf: 'center' },
+  skip: { position: 'absolute', bottom: 60, alignSelf: 'center' },
   skipText: { fontSize: 13, ...raleway('700'), textDecorationLine: 'underline', color: 'rgba(0,0,0,0.87)' },
   credit: {
     position: 'absolute',
