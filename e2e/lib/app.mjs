@@ -23,7 +23,7 @@ export function assert(condition, message) {
 }
 
 /** Page containers (not their front pages). Covered routes stay in the DOM with display: none. */
-const containerSelector = '[data-testid^="pages-"]:not([data-testid="pages-front"])';
+export const containerSelector = '[data-testid^="pages-"]:not([data-testid="pages-front"])';
 
 export const visibleContainers = (page) => page.locator(`${containerSelector}:visible`);
 
@@ -278,4 +278,79 @@ export async function callService(serviceUrl, params) {
 /** Recorded requests of one operation. */
 export async function requestsOf(service, methodName) {
   return (await service.requests()).filter((r) => r.method_name === methodName);
+}
+
+/** The front page (the shown tab page) of the visible container. */
+export const frontPage = (page) => visibleContainers(page).locator('[data-testid="pages-front"]');
+
+/** Opens the visible container's drawer with its page's menu button and waits until the page rests aside. */
+export async function openDrawerByMenu(page) {
+  const container = visibleContainers(page);
+  await container.waitFor({ state: 'visible' });
+  const front = container.locator('[data-testid="pages-front"]');
+  const before = await slideOf(front);
+  assert(before.translateX === 0, `the front page is already moved (${JSON.stringify(before)})`);
+  await front.locator('[data-testid="menu-button"]').tap();
+  await waitForSlide(front, 255, 0.7, 'front page slid aside by 255 at 70% after the menu button');
+  return container;
+}
+
+/**
+ * Opens the drawer of the visible container unless it is open (its menu button, or a drag where the page has none),
+ * taps the entry of `tab` (expanding the "About Us" group first for its sub-entries) and waits
+ * until a new container of that tab is the visible one. Returns the new container.
+ */
+export async function openTabFromDrawer(page, tab, { entry = `drawer-tab-${tab}` } = {}) {
+  let container = visibleContainers(page);
+  await container.waitFor({ state: 'visible' });
+  if ((await slideOf(frontPage(page))).translateX !== 255) {
+    const hasMenu = (await frontPage(page).locator('[data-testid="menu-button"]:visible').count()) > 0;
+    container = hasMenu ? await openDrawerByMenu(page) : await openDrawerByDrag(page);
+  }
+  const target = container.locator(`[data-testid="drawer"] [data-testid="${entry}"]`);
+  if (!(await target.isVisible())) {
+    const group = container.locator('[data-testid="drawer-about"] > *').first();
+    await group.tap();
+    await target.waitFor({ state: 'visible' });
+  }
+  const before = await page.locator(containerSelector).count();
+  await target.tap();
+  await pollUntil(
+    async () =>
+      (await page.locator(containerSelector).count()) === before + 1 &&
+      (await visibleContainers(page).count()) === 1 &&
+      (await visibleContainers(page).getAttribute('data-testid')) === `pages-${tab}`,
+    { timeoutMs: 10_000, what: `a new container of tab ${tab} shown after "${entry}"` },
+  );
+  return visibleContainers(page);
+}
+
+/** Waits until `locator`'s box stays put between two looks 50 ms apart (an animation has ended). */
+export async function untilAtRest(locator, what) {
+  let last;
+  await pollUntil(
+    async () => {
+      const box = await locator.boundingBox();
+      const still = last !== undefined && box !== null && box.x === last.x && box.y === last.y && box.y >= 0;
+      last = box;
+      return still;
+    },
+    { timeoutMs: 2000, intervalMs: 50, what: `${what} coming to rest` },
+  );
+}
+
+/** A banner's text element (react-native-flash-message), once it has come to rest on the screen. */
+export async function bannerAtRest(page, text) {
+  const el = page
+    .getByText(text, { exact: true })
+    .and(page.locator(':not([data-testid="snackbar"])'))
+    .first();
+  await el.waitFor({ state: 'visible' });
+  await untilAtRest(el, `the banner "${text}"`);
+  return el;
+}
+
+/** The texts of a banner's column (title and message, or the message alone), from one of its texts. */
+export function bannerTexts(textLocator) {
+  return textLocator.evaluate((el) => Array.from(el.parentElement.children).map((c) => c.textContent.trim()));
 }
