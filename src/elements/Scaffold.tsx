@@ -18,20 +18,36 @@ export function showRootSnackBar(text: string): void {
   rootKey.showSnackBar(text);
 }
 
-/** The app-level host of bottom messages, above every page. */
+// A page's own message replaces the app-level one, which would otherwise cover it.
+let hideRootMessage: (() => void) | null = null;
+
+/** The app-level host of bottom messages, over the pages and under dialogs. */
 export function RootSnackBarHost(): React.ReactElement {
-  return <SnackBarHost scaffoldKey={rootKey} />;
+  return <SnackBarHost scaffoldKey={rootKey} root />;
 }
 
-function SnackBarHost({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }): React.ReactElement {
+function SnackBarHost({
+  scaffoldKey,
+  root = false,
+}: {
+  scaffoldKey?: ScaffoldKey;
+  root?: boolean;
+}): React.ReactElement {
   const [message, setMessage] = useState<{ text: string; n: number } | null>(null);
 
   useEffect(() => {
     if (!scaffoldKey) return;
     let n = 0;
-    scaffoldKey.attach((text) => setMessage({ text, n: ++n }));
-    return () => scaffoldKey.attach(null);
-  }, [scaffoldKey]);
+    scaffoldKey.attach((text) => {
+      if (!root) hideRootMessage?.();
+      setMessage({ text, n: ++n });
+    });
+    if (root) hideRootMessage = () => setMessage(null);
+    return () => {
+      scaffoldKey.attach(null);
+      if (root) hideRootMessage = null;
+    };
+  }, [scaffoldKey, root]);
 
   return (
     <Snackbar
@@ -39,7 +55,7 @@ function SnackBarHost({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }): React.Rea
       visible={message !== null}
       onDismiss={() => setMessage(null)}
       duration={snackBarMs}
-      wrapperStyle={styles.snackWrapper}
+      wrapperStyle={root ? undefined : styles.snackWrapper}
       style={styles.snack}
     >
       <Text testID="snackbar" style={styles.snackText}>

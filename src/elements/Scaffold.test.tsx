@@ -1,0 +1,35 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderPage } from '../../test/render_page';
+import { Scaffold, ScaffoldKey, showRootSnackBar } from './Scaffold';
+
+describe('bottom messages', () => {
+  it("shows a page's message through its key, and nothing once the page is gone", async () => {
+    const key = new ScaffoldKey();
+    const page = renderPage(
+      <Scaffold scaffoldKey={key}>
+        <Text>page</Text>
+      </Scaffold>,
+    );
+    act(() => key.showSnackBar('Verify your internet connection'));
+    expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
+    page.unmount();
+    expect(() => key.showSnackBar('late')).not.toThrow();
+  });
+
+  it("lets a page's message replace the app-level one instead of hiding under it", async () => {
+    const key = new ScaffoldKey();
+    renderPage(
+      <Scaffold scaffoldKey={key}>
+        <Text>page</Text>
+      </Scaffold>,
+    );
+    act(() => showRootSnackBar('Welcome Mira Castellan'));
+    expect(await screen.findByText('Welcome Mira Castellan')).toBeTruthy();
+    act(() => key.showSnackBar('Verify your internet connection'));
+    expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Welcome Mira Castellan')).not.toBeOnTheScreen());
+  });
+});
