@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { currentRouteName, renderPage } from '../test/render_page';
-import { navigatorKey, pop, push, pushNamed, showDialog, useBlockBack } from './navigation';
+import { navigatorKey, pop, push, pushNamed, showDialog, useBackHandler, useBlockBack } from './navigation';
 
 function Blocked() {
   useBlockBack();
@@ -45,6 +45,20 @@ describe('navigator facade', () => {
     act(() => pop('closed by pop'));
     await waitFor(() => expect(second).toBe('closed by pop'));
     expect(screen.queryByText('sticky')).toBeNull();
+  });
+
+  it('turns off swipe-back only on a page that may refuse to close', async () => {
+    function Kept() {
+      useBackHandler(() => false, { swipeBack: false });
+      return <Text>kept page</Text>;
+    }
+    renderPage(<Text>home</Text>);
+    act(() => void push(<Text>plain page</Text>));
+    await screen.findByText('plain page');
+    expect(navigatorKey.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
+    act(() => void push(<Kept />));
+    await screen.findByText('kept page');
+    await waitFor(() => expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false }));
   });
 
   it('blocks going back from a blocked page but lets a new page be pushed', async () => {

@@ -88,8 +88,15 @@ export function PlainPageScreen({ route }: { route: { params: { id: number } } }
  * Asks `mayClose` before a back action (back key, gesture, `pop`) removes this page and keeps the
  * page when it answers false; replacing or pushing is never asked.
  */
-export function useBackHandler(mayClose: () => boolean): void {
+export function useBackHandler(
+  mayClose: () => boolean,
+  { swipeBack = true }: { swipeBack?: boolean } = {},
+): void {
   const navigation = useNavigation();
+  useEffect(() => {
+    // iOS finishes a swipe-back natively before it can be refused, so a page that may stay has none.
+    if (!swipeBack) navigation.setOptions({ gestureEnabled: false });
+  }, [navigation, swipeBack]);
   const latest = useRef(mayClose);
   useLayoutEffect(() => {
     latest.current = mayClose;
@@ -109,7 +116,7 @@ const neverClose = () => false;
 
 /** Blocks the back key and back gestures on this page; replacing or pushing still works. */
 export function useBlockBack(): void {
-  useBackHandler(neverClose);
+  useBackHandler(neverClose, { swipeBack: false });
 }
 
 // Dialogs stand above the navigator, in the order opened.

@@ -84,7 +84,7 @@ export function NewsEventsDetail({
     void push(<PagesTestWidget currentTab={currentUser.value.username ? 0 : 10} />);
     return false;
   }, [goBack]);
-  useBackHandler(mayClose);
+  useBackHandler(mayClose, { swipeBack: goBack });
 
   const picture = pictureSource(newsEvents.img);
   const heading = headingText(headerHeight, title);
