@@ -1,4 +1,4 @@
-import { readList, readRecord, readListOnly, successOf, textForm, textOf, textOrNumberOf } from './reading';
+import { readList, readListOnly, successOf, textForm, textOf } from './reading';
 
 describe('textOf', () => {
   it.each([
@@ -17,12 +17,6 @@ describe('textOf', () => {
   it('rejects a record that is not an object', () => {
     expect(() => textOf(null, 'k')).toThrow();
     expect(() => textOf(['a'], 'k')).toThrow();
-  });
-
-  it('reads a number where a number or text is allowed', () => {
-    expect(textOrNumberOf({ period: 3 }, 'period')).toBe('3');
-    expect(textOrNumberOf({ period: '3rd' }, 'period')).toBe('3rd');
-    expect(() => textOrNumberOf({ period: false }, 'period')).toThrow();
   });
 });
 
@@ -80,14 +74,6 @@ describe('readListOnly', () => {
     ['a record object', { VESK: { name: 'a' } }],
   ])('fails on a status object or record where a list is expected: %s', (_what, reply) => {
     expect(() => readListOnly(reply as never, read)).toThrow();
-  });
-});
-
-describe('readRecord', () => {
-  it('reads a record, and a status object with its code', () => {
-    expect(readRecord({ VESK: { name: 'x' } })).toEqual({ record: { name: 'x' } });
-    expect(readRecord({ VESK: { success: '-1', message: 'm' } }).success).toBe(-1);
-    expect(() => readRecord({ VESK: [] })).toThrow();
   });
 });
 

@@ -48,23 +48,6 @@ function notAText(key: string): never {
   throw new ReplyFormatError(`"${key}" is not a text`);
 }
 
-/** A member that may be a number or a text, read as its text form. */
-export function textOrNumberOf(record: unknown, key: string): string | undefined {
-  const v = asRecord(record)[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number') return String(v);
-  if (typeof v !== 'string') throw new ReplyFormatError(`"${key}" is neither a text nor a number`);
-  return v;
-}
-
-/** A list member of records, each read by `read`; null/absent reads as empty. */
-export function listOf<T>(record: unknown, key: string, read: (r: JsonObject) => T): T[] {
-  const v = asRecord(record)[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new ReplyFormatError(`"${key}" is not a list`);
-  return v.map((e) => read(asRecord(e)));
-}
-
 const decimalInteger = /^[+-]?\d+$/;
 
 /** "success" of a status object: an integer written as text. */
@@ -88,15 +71,6 @@ export function readListOnly<T>(reply: Reply, read: (r: JsonObject) => T): T[] {
   const payload = payloadOf(reply);
   if (!Array.isArray(payload)) throw new ReplyFormatError('reply is not a list');
   return payload.map((e) => read(asRecord(e)));
-}
-
-/** A one-record reply: the record object, or a status object's code. */
-export function readRecord(reply: Reply): { record?: JsonObject; success?: number } {
-  const payload = asRecord(payloadOf(reply));
-  if (Object.prototype.hasOwnProperty.call(payload, 'success')) {
-    return { record: payload, success: successOf(payload) };
-  }
-  return { record: payload };
 }
 
 /** How a page formats a value into a text: an unset value is the word "null". */

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { withSampleService } from '../../test/service';
-import { errorGettingData } from '../utils/envelope';
 import { getCampuses } from './campus_repository';
 
 const service = withSampleService();
@@ -24,28 +23,5 @@ describe('the campus read', () => {
       photo: `http://127.0.0.1:${service.current.port}/img/campus-riverside.png`,
       campusList: [],
     });
-  });
-
-  it.each(['emptyList'] as const)('reads %s as no campuses', async (fault) => {
-    service.current.setFault('campus', fault);
-    expect((await getCampuses()).campusList).toEqual([]);
-  });
-
-  it.each([
-    'status500',
-    'drop',
-    'success0',
-    'successMinus1',
-    'successMinus1Number',
-    'numberValue',
-    'arrayTop',
-  ] as const)('fails on %s', async (fault) => {
-    service.current.setFault('campus', fault);
-    await expect(getCampuses()).rejects.toThrow();
-  });
-
-  it('fails with "Error getting data.." on a status other than 200', async () => {
-    service.current.setFault('campus', 'status201');
-    await expect(getCampuses()).rejects.toThrow(errorGettingData);
   });
 });

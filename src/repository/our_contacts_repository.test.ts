@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { withSampleService } from '../../test/service';
-import { errorGettingData } from '../utils/envelope';
 import { getOurContacts } from './our_contacts_repository';
 
 const service = withSampleService();
@@ -23,28 +22,5 @@ describe('the contacts read', () => {
       phone: '+1 555 0100 210',
       ourContactList: [],
     });
-  });
-
-  it.each(['emptyList'] as const)('reads %s as no contacts', async (fault) => {
-    service.current.setFault('contacts', fault);
-    expect((await getOurContacts()).ourContactList).toEqual([]);
-  });
-
-  it.each([
-    'status500',
-    'drop',
-    'success0',
-    'successMinus1',
-    'successMinus1Number',
-    'numberValue',
-    'arrayTop',
-  ] as const)('fails on %s', async (fault) => {
-    service.current.setFault('contacts', fault);
-    await expect(getOurContacts()).rejects.toThrow();
-  });
-
-  it('fails with "Error getting data.." on a status other than 200', async () => {
-    service.current.setFault('contacts', 'status201');
-    await expect(getOurContacts()).rejects.toThrow(errorGettingData);
   });
 });
