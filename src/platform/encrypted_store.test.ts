@@ -70,7 +70,10 @@ describe('EncryptedStore', () => {
     subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']) as Promise<CryptoKey>;
 
   it.each<[string, (mem: ReturnType<typeof memoryBackend>) => Promise<void>]>([
-    ['a tampered byte', async (mem) => void (new Uint8Array((mem.values.get('k') as SealedValue).data)[0] ^= 1)],
+    [
+      'a tampered byte',
+      async (mem) => void (new Uint8Array((mem.values.get('k') as SealedValue).data)[0] ^= 1),
+    ],
     ['a record that is not a sealed value', async (mem) => void mem.values.set('k', 'plain text')],
     ['a sealed value without its data', async (mem) => void mem.values.set('k', { iv: random(12) })],
     ['a key that was replaced', async (mem) => void mem.setKey(await otherKey())],

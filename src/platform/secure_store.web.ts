@@ -1,4 +1,4 @@
-import { EncryptedStore, type SealedValue, type StoreBackend } from './encrypted_store';
+import { EncryptedStore, type StoreBackend } from './encrypted_store';
 
 const dbName = 'dezo-dod-protected';
 const keyStore = 'keys';
@@ -40,7 +40,10 @@ async function run<T>(
 const keyName = 'session-key';
 
 /** Runs `op` in one transaction and yields what it settles on once the transaction has committed. */
-async function transact<T>(store: string, op: (s: IDBObjectStore, settle: (v: T) => void) => void): Promise<T> {
+async function transact<T>(
+  store: string,
+  op: (s: IDBObjectStore, settle: (v: T) => void) => void,
+): Promise<T> {
   const d = await openDb();
   return new Promise<T>((resolve, reject) => {
     const tx = d.transaction(store, 'readwrite');
