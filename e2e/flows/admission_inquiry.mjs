@@ -109,6 +109,8 @@ export default {
     assert(campusName === 'Hillcrest Campus', `the second campus is "${campusName}", not "Hillcrest Campus"`);
     await screenshot('form filled');
 
+    // A double tap: the second press comes while the inquiry is under way and sends nothing.
+    await dialog.locator('[data-testid="inquiry-submit"]').tap();
     await dialog.locator('[data-testid="inquiry-submit"]').tap();
     const expected =
       `Thank you, ${entries['inquiry-name']}. Your inquiry for class ${className} at ${campusName} has been ` +
@@ -128,7 +130,7 @@ export default {
     await screenshot('note banner');
 
     const sends = (await requestsOf(service, 'admission_inquiry')).slice(1);
-    assert(sends.length === 1, `${sends.length} inquiries sent for one press`);
+    assert(sends.length === 1, `${sends.length} inquiries sent for a double tap`);
     const keys = ['method_name', 'name', 'mobile', 'address', 'note', 'class', 'campus'];
     assert(
       JSON.stringify(sends[0].keys) === JSON.stringify(keys),

@@ -18,6 +18,16 @@ export default {
     screenshot,
   }) {
     await startAtSignIn(page, baseUrl);
+    // A focused field keeps only its own rounded white outline: no focus ring of the browser's.
+    const field = signInRoute(page).locator('[data-testid="login-username"]');
+    await field.tap();
+    const ring = await field.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { focused: document.activeElement === el, style: s.outlineStyle, width: s.outlineWidth };
+    });
+    assert(ring.focused, 'the user name field did not take the focus');
+    assert(ring.style === 'none', `a focused field draws an outline (${ring.style} ${ring.width})`);
+    await screenshot('focused field');
     await signIn(page, 'student@dezodod.edu', 'wrong-password');
 
     const message = page.getByText('Invalid username or password', { exact: true });

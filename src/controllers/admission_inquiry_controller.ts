@@ -59,11 +59,14 @@ export class AdmissionInquiryController extends StateController {
 
   /** Validates, saves and sends; every entry stays in the form until the dialog closes. */
   listenSendData(): void {
-    if (!this.formKey.validate()) return;
-    this.formKey.save();
     runSend({
       controller: this,
       operation: operationName,
+      prepare: () => {
+        if (!this.formKey.validate()) return false;
+        this.formKey.save();
+        return true;
+      },
       setBusy: (busy) => (this.isSending = busy),
       send: () =>
         sendAdmissionInquiry(

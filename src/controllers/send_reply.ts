@@ -6,6 +6,25 @@ import { verifyYourInternetConnection } from '../utils/constants';
 
 const bannerMs = 3000;
 
+// One press, one send: the owners (controllers) whose send is under way. A double tap would
+// otherwise store an entry twice, and the second reply's banner would close the dialog early.
+const sendsUnderWay = new WeakSet<object>();
+
+/**
+ * Claims `owner`'s send: yields the function that ends it, or undefined while an earlier send of
+ * the same owner is under way (the press then sends nothing).
+ */
+export function claimSend(owner: object): (() => void) | undefined {
+  if (sendsUnderWay.has(owner)) return undefined;
+  sendsUnderWay.add(owner);
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    sendsUnderWay.delete(owner);
+  };
+}
+
 export interface SendOptions {
   controller: StateController;
   operation: string;
@@ -13,6 +32,11 @@ export interface SendOptions {
   send(): Promise<ResponseBack>;
   /** Closes the dialog or page once an accepted send's banner has closed. */
   close(): void;
+  /**
+   * Runs first when no send of this controller is under way: validates and saves the form; false
+   * sends nothing. A press during a send runs nothing, so the form is not saved over a send.
+   */
+  prepare?: () => boolean;
   /** Where a refusal and a failure are told; the dialogs use banners, the attendance page its bottom message. */
   tell?: (text: string, kind: 'refused' | 'failed') => void;
   /** Runs as a reply signs the user out; a dialog closes so that it does not hide the sign-in page. */
@@ -28,19 +52,42 @@ function bannerTell(text: string, kind: 'refused' | 'failed'): void {
   });
 }
 
-/** Sends and acts on the reply's "success": 1 tells and closes, 0 tells and stays, anything else signs out. */
+/**
+ * Sends and acts on the reply's "success": 1 tells and closes, 0 tells and stays, anything else
+ * signs out. A press while the controller's send is under way sends nothing (an accepted send lasts
+ * until its dialog closes). A reply for a dialog or page that is gone shows nothing; only "-1"
+ * still signs out. Yields whether the press sent.
+ */
 export function runSend({
   controller,
   operation,
   setBusy,
   send,
   close,
+  prepare,
   tell = bannerTell,
   onSignOut,
-}: SendOptions): void {
+}: SendOptions): boolean {
+  const end = claimSend(controller);
+  if (!end) return false;
+  if (prepare && !prepare()) {
+    end();
+    return false;
+  }
   controller.setState(() => setBusy(true));
-  send().then(
+  let sent: Promise<ResponseBack>;
+  try {
+    sent = send();
+  } catch (e) {
+    sent = Promise.reject(e);
+  }
+  sent.then(
     (reply) => {
+      if (!controller.mounted) {
+        end();
+        if (reply.success === -1) moveToLoginScreen();
+        return;
+      }
       if (reply.success === 1) {
         controller.setState(() => setBusy(false));
         void showBanner({
@@ -49,20 +96,30 @@ export function runSend({
           durationMs: bannerMs,
           position: 'bottom',
         }).then(() => {
+          end();
           if (controller.mounted) close();
         });
       } else if (reply.success === 0) {
+        end();
         controller.setState(() => setBusy(false));
         tell(reply.message ?? '', 'refused');
       } else {
-        onSignOut?.();
-        moveToLoginScreen();
+        end();
+        if (moveToLoginScreen()) {
+          onSignOut?.();
+        } else {
+          // Nobody to sign out (a guest): the dialog stays, ready for another try.
+          controller.setState(() => setBusy(false));
+        }
       }
     },
     (e: unknown) => {
+      end();
       console.warn(`${operation}: send failed (${e instanceof Error ? e.name : typeof e})`);
+      if (!controller.mounted) return;
       controller.setState(() => setBusy(false));
       tell(verifyYourInternetConnection, 'failed');
     },
   );
+  return true;
 }

@@ -14,6 +14,7 @@ import {
   verifyYourInternetConnection,
   welcome,
 } from '../utils/constants';
+import { claimSend } from './send_reply';
 
 /**
  * Whether a signed-in user is sent on to the container's tab 0. A user whose role has no page
@@ -28,6 +29,17 @@ export class UserController extends StateController {
   hidePassword = true;
   loginFormKey = new FormKey();
   scaffoldKey = new ScaffoldKey();
+  private left = false;
+
+  /** `isOnTop` tells whether the page's route is the one shown; a reply for a covered page moves nobody. */
+  constructor(private readonly isOnTop: () => boolean = () => true) {
+    super();
+  }
+
+  /** Whether a reply may still act: the page is shown and has not been left. */
+  private get shown(): boolean {
+    return this.mounted && !this.left && this.isOnTop();
+  }
 
   saveUserName(v: string): void {
     this.user.username = v;
@@ -41,21 +53,38 @@ export class UserController extends StateController {
     this.setState(() => (this.hidePassword = !this.hidePassword));
   }
 
+  /** Goes on as a guest. */
+  skip(): void {
+    this.left = true;
+    pushReplacementNamed('/Pages', 3);
+  }
+
+  /** Validates, signs in and moves on; a press while a sign-in is under way does nothing. */
   login(): void {
-    if (!this.loginFormKey.validate()) return;
+    const end = claimSend(this);
+    if (!end) return;
+    if (!this.loginFormKey.validate()) {
+      end();
+      return;
+    }
     this.loginFormKey.save();
-    login(this.user).then(
+    login(this.user, () => this.shown).then(
       (user) => {
+        end();
+        if (!this.shown) return;
         if (user.username === undefined) {
           void showBanner({ title: 'Note', message: user.message ?? '', durationMs: 2000, position: 'top' });
           return;
         }
+        this.left = true;
         // The page is replaced at once, so the welcome goes to the app-level message host.
         showRootSnackBar(welcome + textForm(user.fullName));
         pushReplacementNamed('/Pages', 0);
       },
       (e: unknown) => {
+        end();
         console.warn(`user_login: failed (${e instanceof Error ? e.name : typeof e})`);
+        if (!this.shown) return;
         this.scaffoldKey.showSnackBar(verifyYourInternetConnection);
       },
     );

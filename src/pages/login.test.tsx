@@ -1,11 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { renderPage, signedInUser, rootState } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
-import { currentUser } from '../repository/user_repository';
+import { User } from '../model/user';
+import { pushNamed } from '../navigation';
+import { currentUser, getUserCredentials, moveToLoginScreen } from '../repository/user_repository';
 import { tabPages } from '../tab_pages';
 import { LoginWidget } from './login';
 
@@ -60,7 +62,35 @@ describe('LoginWidget', () => {
     expect(await screen.findByText('Note')).toBeTruthy();
     expect(screen.getByText('Invalid username or password')).toBeTruthy();
     expect(currentUser.value.username).toBeUndefined();
+    // the typed password never becomes the guest's credential
+    expect(getUserCredentials().get('password')).toBe('null');
     expect(screen.getByTestId('login-page')).toBeTruthy();
+  });
+
+  it('a double-tapped "Login" sends one sign-in', async () => {
+    service.current.setFault('user_login', 'slow', { delayMs: 200 });
+    renderPage(<LoginWidget />, { home: 'home' });
+    typeAndLogin('student@dezodod.edu', 'student123');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(topRoute()).toMatchObject({ name: '/Pages', params: { tab: 0 } }));
+    expect(service.current.requests.filter((r) => r.method_name === 'user_login')).toHaveLength(1);
+  });
+
+  it.each([
+    ['"Skip"', () => fireEvent.press(screen.getByTestId('login-skip'))],
+    ['a page opened over it', () => act(() => pushNamed('/Splash'))],
+  ])('a sign-in reply that arrives after %s stores nothing and moves nobody', async (_what, leave) => {
+    service.current.setFault('user_login', 'slow', { delayMs: 200 });
+    renderPage(<LoginWidget />, { home: 'home' });
+    typeAndLogin('student@dezodod.edu', 'student123');
+    leave();
+    const routes = rootState().routes.map((r) => r.name);
+    await waitFor(() => expect(service.current.requests).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(rootState().routes.map((r) => r.name)).toEqual(routes);
+    expect(currentUser.value.username).toBeUndefined();
+    expect(store.has('current_user')).toBe(false);
+    expect(screen.queryByText(/^Welcome/)).toBeNull();
   });
 
   it('shows the connection message when the sign-in fails and keeps the entries', async () => {
@@ -101,5 +131,43 @@ describe('LoginWidget', () => {
     renderPage(<LoginWidget />, { home: 'home', user: signedInUser() });
     act(() => undefined);
     expect(topRoute()?.name).toBe('home');
+  });
+});
+
+describe('moveToLoginScreen', () => {
+  beforeEach(() => store.clear());
+
+  const routeNames = () => rootState().routes.map((r) => r.name);
+  /** Lets the sign-out's store removal and the push that follows it run. */
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+  it('signs out and opens one sign-in page over the page, however many replies reject the session', async () => {
+    renderPage(<View />, { user: signedInUser() });
+    const moved: boolean[] = [];
+    act(() => void moved.push(moveToLoginScreen(), moveToLoginScreen()));
+    await settle();
+    expect(moved).toEqual([true, false]);
+    expect(routeNames()).toEqual(['/Pages', '/Login']);
+    expect(currentUser.value.username).toBeUndefined();
+    act(() => void moved.push(moveToLoginScreen()));
+    await settle();
+    expect(moved[2]).toBe(false);
+    expect(routeNames()).toEqual(['/Pages', '/Login']);
+  });
+
+  it('with nobody signed in opens nothing', async () => {
+    renderPage(<View />, { user: new User() });
+    act(() => void expect(moveToLoginScreen()).toBe(false));
+    await settle();
+    expect(routeNames()).toEqual(['/Pages']);
+  });
+
+  it('signs out but opens no second sign-in page over one on top', async () => {
+    // a signed-in user whose role has no page stays on the sign-in page
+    renderPage(<LoginWidget />, { home: 'home', user: signedInUser({ loginType: '7' }) });
+    act(() => void expect(moveToLoginScreen()).toBe(true));
+    await settle();
+    expect(currentUser.value.username).toBeUndefined();
+    expect(routeNames()).toEqual(['home']);
   });
 });

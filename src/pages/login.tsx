@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +11,7 @@ import {
   useWindowDimensions,
   View,
   type KeyboardTypeOptions,
+  type TextStyle,
 } from 'react-native';
 
 import {
@@ -21,8 +24,8 @@ import { useFormField, type FormKey, type Validator } from '../elements/form';
 import { Scaffold } from '../elements/Scaffold';
 import { palette, raleway } from '../helpers/app_config';
 import { useController } from '../mvc';
-import { pushReplacementNamed, useBlockBack } from '../navigation';
-import { currentUser } from '../repository/user_repository';
+import { navigatorKey, pushReplacementNamed, useBlockBack } from '../navigation';
+import { currentUser, showsSignInPage } from '../repository/user_repository';
 import { developedBy, loginStr, skip } from '../utils/constants';
 
 function LoginField({
@@ -76,9 +79,11 @@ function LoginField({
 
 /** The sign-in page: user name and password, or "Skip" as a guest. */
 export function LoginWidget(): React.ReactElement {
-  const c = useController(() => new UserController());
+  const routeKey = useRoute().key;
+  const c = useController(() => new UserController(() => navigatorKey.getCurrentRoute()?.key === routeKey));
   const { width, height } = useWindowDimensions();
   useBlockBack();
+  useEffect(() => showsSignInPage(routeKey), [routeKey]);
 
   useEffect(() => {
     if (forwardsToPortal(currentUser.value)) pushReplacementNamed('/Pages', 0);
@@ -148,7 +153,7 @@ export function LoginWidget(): React.ReactElement {
         <Pressable
           testID="login-skip"
           accessibilityRole="link"
-          onPress={() => pushReplacementNamed('/Pages', 3)}
+          onPress={() => c.skip()}
           style={styles.skip}
           hitSlop={10}
         >
@@ -189,7 +194,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 46,
   },
-  input: { flex: 1, color: '#FFFFFF', fontSize: 14, ...raleway('500'), paddingVertical: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    color: '#FFFFFF',
+    fontSize: 14,
+    ...raleway('500'),
+    paddingVertical: 0,
+    // Chromium's own focus ring would draw a dark box inside the rounded outline.
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
+  },
   eye: { marginLeft: 6 },
   error: { color: '#FFFFFF', fontSize: 10, ...raleway('400'), marginTop: 3, marginLeft: 16 },
   button: {

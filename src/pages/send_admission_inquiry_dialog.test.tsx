@@ -156,14 +156,18 @@ describe('the admission inquiry dialog', () => {
     expect(screen.getByTestId('page-below')).toBeTruthy();
   });
 
-  it('stays open with its entries on a refusal ("0"); a press while sending sends again', async () => {
+  it('stays open with its entries on a refusal ("0"); a press while sending sends nothing', async () => {
     const dialog = open();
     await fillIn({ note: 'Siblings already enrolled' });
     service.current.setFault('admission_inquiry', 'success0');
     submit();
+    // an entry changed during the send is neither checked nor saved by the ignored press
+    fireEvent.changeText(screen.getByTestId('inquiry-name'), '');
     submit();
-    await waitFor(() => expect(sends()).toHaveLength(2));
+    expect(screen.queryByTestId('inquiry-name-error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('inquiry-name'), entries.name);
     await screen.findByText('No record found');
+    expect(sends()).toHaveLength(1);
     expect(screen.getByText('Note')).toBeTruthy();
     expect(screen.queryByTestId('inquiry-sending')).toBeNull();
 
@@ -171,7 +175,46 @@ describe('the admission inquiry dialog', () => {
     expect(dialog.closed()).toBe(false);
     expectEntriesKept();
     expect(screen.getByTestId('inquiry-note').props.value).toBe('Siblings already enrolled');
-    expect(sends()[1].params.note).toBe('Siblings already enrolled');
+    expect(sends()[0].params.note).toBe('Siblings already enrolled');
+
+    submit();
+    await waitFor(() => expect(sends()).toHaveLength(2));
+    await dismissBanner();
+  });
+
+  it('a double-tapped "Submit" sends one inquiry, and the dialog waits for its banner', async () => {
+    const dialog = open();
+    await fillIn();
+    service.current.setFault('admission_inquiry', 'slow', { delayMs: 300 });
+    submit();
+    submit();
+    await screen.findByText('Note');
+    submit();
+    await waitFor(() => expect(screen.queryByTestId('admission-inquiry')).not.toBeOnTheScreen(), bannerGone);
+    expect(dialog.closed()).toBe(true);
+    expect(sends()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an accepted send', 'slow'],
+    ['a refusal', 'success0'],
+    ['a failure', 'status500'],
+    ['a rejected session', 'successMinus1'],
+  ] as const)('dismissed during its send, shows nothing of %s afterwards', async (what, fault) => {
+    const dialog = open();
+    await fillIn();
+    service.current.setFault('admission_inquiry', fault, { delayMs: 300 });
+    submit();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(dialog.closed()).toBe(true));
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText('Note')).toBeNull();
+    expect(screen.queryByText('Verify your internet connection')).toBeNull();
+    // only "-1" still signs out
+    const signsOut = what === 'a rejected session';
+    expect(currentUser.value.username).toBe(signsOut ? undefined : 'student');
+    expect(currentRouteName()).toBe(signsOut ? '/Login' : '/Pages');
   });
 
   it.each([['status500'], ['drop'], ['arrayTop']] as const)(

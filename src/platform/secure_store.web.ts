@@ -1,4 +1,4 @@
-import { EncryptedStore, type SealedValue, type StoreBackend } from './encrypted_store';
+import { EncryptedStore, type StoreBackend } from './encrypted_store';
 
 const dbName = 'dezo-dod-protected';
 const keyStore = 'keys';
@@ -37,12 +37,51 @@ async function run<T>(
   });
 }
 
+const keyName = 'session-key';
+
+/** Runs `op` in one transaction and yields what it settles on once the transaction has committed. */
+async function transact<T>(
+  store: string,
+  op: (s: IDBObjectStore, settle: (v: T) => void) => void,
+): Promise<T> {
+  const d = await openDb();
+  return new Promise<T>((resolve, reject) => {
+    const tx = d.transaction(store, 'readwrite');
+    let result: T;
+    op(tx.objectStore(store), (v) => (result = v));
+    tx.oncomplete = () => resolve(result);
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+}
+
 const backend: StoreBackend = {
-  getKey: () => run<CryptoKey | undefined>(keyStore, 'readonly', (s) => s.get('session-key')),
-  putKey: (key) => run<void>(keyStore, 'readwrite', (s) => s.put(key, 'session-key')),
-  get: (name) => run<SealedValue | undefined>(valueStore, 'readonly', (s) => s.get(name)),
+  getKey: () => run<CryptoKey | undefined>(keyStore, 'readonly', (s) => s.get(keyName)),
+  // Read and write in one transaction: two tabs creating a key at once keep the first one stored.
+  addKeyIfAbsent: (key) =>
+    transact<CryptoKey>(keyStore, (s, settle) => {
+      const req = s.get(keyName);
+      req.onsuccess = () => {
+        const stored = req.result as CryptoKey | undefined;
+        if (stored) {
+          settle(stored);
+        } else {
+          s.add(key, keyName);
+          settle(key);
+        }
+      };
+    }),
+  get: (name) => run<unknown>(valueStore, 'readonly', (s) => s.get(name)),
   put: (name, value) => run<void>(valueStore, 'readwrite', (s) => s.put(value, name)),
   delete: (name) => run<void>(valueStore, 'readwrite', (s) => s.delete(name)),
+  deleteIf: (name, stillThere) =>
+    transact<void>(valueStore, (s, settle) => {
+      const req = s.get(name);
+      req.onsuccess = () => {
+        if (stillThere(req.result)) s.delete(name);
+        settle(undefined);
+      };
+    }),
 };
 
 const store = new EncryptedStore(backend, crypto.subtle, (n) => crypto.getRandomValues(new Uint8Array(n)));

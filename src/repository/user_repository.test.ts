@@ -47,12 +47,36 @@ describe('session', () => {
     expect(sent.keys).toEqual(['method_name', 'username', 'password']);
   });
 
-  it('keeps a refused sign-in as a guest with its message, storing nothing', async () => {
-    const user = await login(typed('student', 'wrong'));
+  const guestCredentials = new Map([
+    ['username', 'null'],
+    ['password', 'null'],
+  ]);
+
+  it('a refused sign-in yields its message, stores nothing and leaves the holder as it was', async () => {
+    const before = currentUser.value;
+    before.auth = false;
+    const user = await login(typed('student', 'wrong-typed'));
     await settle();
     expect(user.username).toBeUndefined();
-    expect(user.message).toBeTruthy();
+    expect(user.message).toBe('Invalid username or password');
     expect(store.has('current_user')).toBe(false);
+    expect(currentUser.value).toBe(before);
+    expect(currentUser.value).toEqual(Object.assign(new User(), { auth: false }));
+    // the typed password never becomes the guest's credential
+    expect(getUserCredentials()).toEqual(guestCredentials);
+  });
+
+  it('a refused sign-in of a signed-in user keeps that user and the password it sends', async () => {
+    await login(typed('lecturer', 'lecturer123'));
+    const before = currentUser.value;
+    await login(typed('student', 'wrong-typed'));
+    expect(currentUser.value).toBe(before);
+    expect(getUserCredentials()).toEqual(
+      new Map([
+        ['username', 'lecturer'],
+        ['password', 'lecturer123'],
+      ]),
+    );
   });
 
   it.each([
@@ -60,24 +84,41 @@ describe('session', () => {
     ['a numeric record value', 'numberValue'],
     ['status 500', 'status500'],
     ['a dropped connection', 'drop'],
-  ] as const)('fails the sign-in on %s and stores nothing', async (_what, fault) => {
-    service.current.setFault('user_login', fault);
-    await expect(login(typed('student', 'student123'))).rejects.toBeDefined();
+  ] as const)(
+    'fails the sign-in on %s, stores nothing and leaves the holder as it was',
+    async (_what, fault) => {
+      const before = currentUser.value;
+      service.current.setFault('user_login', fault);
+      await expect(login(typed('student', 'student123'))).rejects.toBeDefined();
+      await settle();
+      expect(store.has('current_user')).toBe(false);
+      expect(currentUser.value).toBe(before);
+      expect(getUserCredentials()).toEqual(guestCredentials);
+    },
+  );
+
+  it('an accepted reply that no longer applies (its page is gone) stores nothing and signs nobody in', async () => {
+    const before = currentUser.value;
+    const user = await login(typed('student', 'student123'), () => false);
     await settle();
+    expect(user.username).toBe('student');
     expect(store.has('current_user')).toBe(false);
-    expect(currentUser.value.username).toBeUndefined();
+    expect(currentUser.value).toBe(before);
+  });
+
+  it('keeps the password typed at the press, whatever the form holds when the reply arrives', async () => {
+    const entry = typed('student', 'student123');
+    const pending = login(entry);
+    entry.password = 'changed-later';
+    await pending;
+    expect(getUserCredentials().get('password')).toBe('student123');
   });
 
   it('signs out: guest credentials are "null" and a restart restores nobody', async () => {
     await login(typed('lecturer', 'lecturer123'));
     await logout();
     expect(store.has('current_user')).toBe(false);
-    expect(getUserCredentials()).toEqual(
-      new Map([
-        ['username', 'null'],
-        ['password', 'null'],
-      ]),
-    );
+    expect(getUserCredentials()).toEqual(guestCredentials);
     currentUser.value = new User();
     const restored = await getCurrentUser();
     expect(restored.username).toBeUndefined();

@@ -1,6 +1,6 @@
 import { isObject, payloadOf, ReplyFormatError, type Reply } from '../model/reading';
 import { User } from '../model/user';
-import { pushNamed } from '../navigation';
+import { navigatorKey, pushNamed } from '../navigation';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secure_store';
 import { operation, postOperation, RawValue } from '../utils/envelope';
 import { ValueNotifier } from '../utils/value_notifier';
@@ -27,21 +27,24 @@ export function getUserCredentials(): Map<string, string> {
   ]);
 }
 
-/** The sign-in: yields the current user once the reply has been applied. */
-export async function login(user: User): Promise<User> {
+/**
+ * The sign-in: yields the signed-in user once the reply has been applied. A refused sign-in yields
+ * a user holding only the service's message and leaves the holder as it was, and so does an
+ * accepted one whose `applies` says no (its sign-in page is gone): nothing stored, nobody moved.
+ */
+export async function login(user: User, applies: () => boolean = () => true): Promise<User> {
+  // Taken at the press: the form may be saved again while the reply is on its way.
+  const { username, password } = user;
   const reply = await postOperation(
-    operation(
-      'user_login',
-      ['username', new RawValue(user.username)],
-      ['password', new RawValue(user.password)],
-    ),
+    operation('user_login', ['username', new RawValue(username)], ['password', new RawValue(password)]),
   );
   // Read the user before storing, so a reply that does not read is never kept as a session.
   const signedIn = User.fromJSON(reply);
+  if (signedIn.username === undefined || !applies()) return signedIn;
   setCurrentUser(reply).catch((e: unknown) => console.warn('user_login: session not stored:', errorName(e)));
+  signedIn.password = password;
   currentUser.value = signedIn;
-  signedIn.password = user.password;
-  return currentUser.value;
+  return signedIn;
 }
 
 /** Keeps an accepted sign-in reply as the stored session. */
@@ -80,12 +83,42 @@ export function logout(): Promise<void> {
   return queued(() => deleteSecureItem(sessionKey));
 }
 
-/** Signs out, then opens the sign-in page on top of the current page. */
-export function moveToLoginScreen(_context?: unknown): void {
+// Routes on which a sign-in page is shown (its own route, or a container showing it as a tab).
+const signInRoutes = new Map<string, number>();
+
+/** Marks the route `routeKey` as showing a sign-in page until the returned function is called. */
+export function showsSignInPage(routeKey: string): () => void {
+  signInRoutes.set(routeKey, (signInRoutes.get(routeKey) ?? 0) + 1);
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    const n = (signInRoutes.get(routeKey) ?? 1) - 1;
+    if (n > 0) signInRoutes.set(routeKey, n);
+    else signInRoutes.delete(routeKey);
+  };
+}
+
+/** Whether the route on top shows a sign-in page. */
+export function signInPageOnTop(): boolean {
+  const key = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+  return key !== undefined && signInRoutes.has(key);
+}
+
+/**
+ * Signs out, then opens the sign-in page on top of the current page. With nobody signed in it
+ * does nothing, and it opens no second sign-in page over one already on top: a late "-1" after a
+ * sign-out moves nobody. Yields whether someone was signed out.
+ */
+export function moveToLoginScreen(_context?: unknown): boolean {
+  if (currentUser.value.username === undefined) return false;
   logout().then(
-    () => pushNamed('/Login'),
+    () => {
+      if (!signInPageOnTop()) pushNamed('/Login');
+    },
     (e: unknown) => console.warn('sign-out failed:', errorName(e)),
   );
+  return true;
 }
 
 // Only the kind of failure: messages of JSON errors can quote the stored text, which holds a password.
