@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { StuDiaryController } from '../../controllers/stu_diary_controller';
@@ -74,18 +74,29 @@ export function StuDiaryWidget(): React.ReactElement {
         paddingBottom={15}
         testID="diary-list"
       />
-      <PaperProvider theme={pickerTheme}>
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible={controller.pickerOpen}
-          date={controller.pickedDate}
-          validRange={controller.validRange()}
-          onDismiss={() => controller.pickCancelled()}
-          onConfirm={({ date }) => (date ? controller.datePicked(date) : controller.pickCancelled())}
-        />
-      </PaperProvider>
+      <DiaryDatePicker
+        visible={controller.pickerOpen}
+        date={controller.pickedDate}
+        validRange={controller.validRange()}
+        onDismiss={() => controller.pickCancelled()}
+        onConfirm={({ date }) => (date ? controller.datePicked(date) : controller.pickCancelled())}
+      />
     </Scaffold>
+  );
+}
+
+/** The date picker limited to a range of days, in the light look. */
+export function DiaryDatePicker(props: {
+  visible: boolean;
+  date: Date;
+  validRange: { startDate: Date; endDate: Date };
+  onDismiss: () => void;
+  onConfirm: (p: { date: Date | undefined }) => void;
+}): React.ReactElement {
+  return (
+    <ThemeProvider theme={pickerTheme}>
+      <DatePickerModal locale="en" mode="single" {...props} />
+    </ThemeProvider>
   );
 }
 
