@@ -61,31 +61,31 @@ function DayTabs({
     days.map((d, i) => ({ key: String(i), title: d.day ?? '', testID: `day-tab-${i}` })),
   );
   return (
-    <TabView
-      testID="lecture-schedule-tabs"
-      style={styles.tabs}
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      initialLayout={{ width }}
-      commonOptions={tabOptions}
-      renderScene={({ route }) => (
-        <DayDetail detailList={days[Number(route.key)].detailList} onRefresh={onRefresh} />
-      )}
-      renderTabBar={(props) => (
-        <View style={styles.band}>
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.pill}
-            activeColor={palette.accentColor}
-            inactiveColor={appTheme.primaryColor}
-          />
-        </View>
-      )}
-    />
+    <View testID="lecture-schedule-tabs" style={styles.tabs}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        commonOptions={tabOptions}
+        renderScene={({ route }) => (
+          <DayDetail detailList={days[Number(route.key)].detailList} onRefresh={onRefresh} />
+        )}
+        renderTabBar={(props) => (
+          <View style={styles.band}>
+            <TabBar
+              {...props}
+              scrollEnabled
+              style={styles.strip}
+              contentContainerStyle={styles.stripContent}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.pill}
+              activeColor={palette.accentColor}
+              inactiveColor={appTheme.primaryColor}
+            />
+          </View>
+        )}
+      />
+    </View>
   );
 }
 
