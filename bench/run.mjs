@@ -9,6 +9,7 @@ const measurements = [
   'bench/decode.ts',
   'bench/bundle_size.ts',
   'bench/news_render.ts',
+  'bench/attendance_calendar.ts',
   'bench/heap_per_container.ts',
 ];
 // Measurements without a target: a clean run is reported as DONE, not PASS.

@@ -22,6 +22,7 @@ function runRead<R extends { success?: number }>(
   { operation, credentialed }: { operation: string; credentialed: boolean },
   read: () => Promise<R>,
   store: (reply: R) => void,
+  { failed, isCurrent = () => true }: { failed?: () => void; isCurrent?: () => boolean } = {},
 ): void {
   read().then(
     (reply) => {
@@ -29,11 +30,14 @@ function runRead<R extends { success?: number }>(
         if (controller.mounted) moveToLoginScreen();
         return;
       }
+      if (!isCurrent()) return;
       controller.setState(() => store(reply));
     },
     (e: unknown) => {
       console.warn(`${operation}: read failed (${e instanceof Error ? e.name : typeof e})`);
+      if (!isCurrent()) return;
       controller.scaffoldKey.showSnackBar(verifyYourInternetConnection);
+      failed?.();
     },
   );
 }
@@ -50,20 +54,40 @@ export abstract class ListController<T> extends StateController {
   protected readonly credentialed: boolean = true;
   protected abstract read(): Promise<ListReply<T>>;
 
+  /** When set, the reply or failure of a read that a newer read has overtaken is dropped ("-1" still signs out). */
+  protected readonly latestOnly: boolean = false;
+  private generation = 0;
+
   listenData(): void {
-    this.setState(() => {
-      this.showNoDataFound = false;
-    });
+    this.beforeRead();
+    const generation = ++this.generation;
     runRead(
       this,
       { operation: this.operation, credentialed: this.credentialed },
       () => this.read(),
-      (reply) => {
-        this.records = reply.list;
-        if (this.records.length === 0) this.showNoDataFound = true;
+      (reply) => this.store(reply),
+      {
+        failed: () => this.readFailed(),
+        isCurrent: () => !this.latestOnly || generation === this.generation,
       },
     );
   }
+
+  /** Before each read: back to the loading element. */
+  protected beforeRead(): void {
+    this.setState(() => {
+      this.showNoDataFound = false;
+    });
+  }
+
+  /** Keeps a reply's records (inside the set-state that rebuilds the page). */
+  protected store(reply: ListReply<T>): void {
+    this.records = reply.list;
+    if (this.records.length === 0) this.showNoDataFound = true;
+  }
+
+  /** After a failed read's bottom message; the page stays as it was unless a page says otherwise. */
+  protected readFailed(): void {}
 
   refreshPage(): Promise<void> {
     this.records = [];

@@ -18,6 +18,7 @@ export function CurvedAppBar({
   onBack,
   menuIcon = 'menu',
   elevation = appTheme.appBarElevation,
+  curved = true,
 }: {
   title: string;
   /** A tab page of the page container shows the menu button. */
@@ -27,13 +28,15 @@ export function CurvedAppBar({
   menuIcon?: React.ComponentProps<typeof MaterialIcons>['name'];
   /** 0 draws the bar flat, without its shadow. */
   elevation?: number;
+  /** False draws a plain rectangular bar. */
+  curved?: boolean;
 }): React.ReactElement {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const rect = { width, height: barHeight + insets.top };
-  const overhang = clipper.overhang(rect);
-  const path = clipper.getOuterPath(rect);
+  const overhang = curved ? clipper.overhang(rect) : 0;
+  const path = curved ? clipper.getOuterPath(rect) : `M0 0H${rect.width}V${rect.height}H0Z`;
 
   return (
     <View

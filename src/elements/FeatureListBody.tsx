@@ -32,6 +32,8 @@ export function FeatureListBody<T>({
   itemHeight,
   rows,
   header,
+  top,
+  pullToRefresh = true,
   testID = 'feature-list',
 }: {
   source: ListSource<T>;
@@ -45,6 +47,10 @@ export function FeatureListBody<T>({
   rows?: readonly T[];
   /** Shown above the rows once records are loaded (a search field). */
   header?: React.ReactElement;
+  /** Shown above the body in every state, loading and no data included (a date bar). */
+  top?: React.ReactElement;
+  /** False for a page that reloads by other means. */
+  pullToRefresh?: boolean;
   testID?: string;
 }): React.ReactElement {
   const { height } = useWindowDimensions();
@@ -62,10 +68,19 @@ export function FeatureListBody<T>({
       data={loaded ? (rows ?? source.records) : []}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ListHeaderComponent={loaded ? header : undefined}
+      ListHeaderComponent={
+        top ? (
+          <>
+            {top}
+            {loaded ? header : null}
+          </>
+        ) : loaded ? (
+          header
+        ) : undefined
+      }
       ListEmptyComponent={empty}
       getItemLayout={
-        itemHeight === undefined || header !== undefined
+        itemHeight === undefined || header !== undefined || top !== undefined
           ? undefined
           : (_d, index) => ({ length: itemHeight, offset: paddingTop + itemHeight * index, index })
       }
@@ -73,11 +88,13 @@ export function FeatureListBody<T>({
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
       refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void source.refreshPage()}
-          colors={[palette.accentColor]}
-        />
+        pullToRefresh ? (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void source.refreshPage()}
+            colors={[palette.accentColor]}
+          />
+        ) : undefined
       }
     />
   );

@@ -59,6 +59,14 @@ export function successOf(payload: unknown): number {
   return parseInt(v.trim(), 10);
 }
 
+/** A whole number written as text (a day, a month, a state code); anything else fails the read. */
+export function asInt(v: Json | undefined, key: string): number {
+  if (typeof v !== 'string' || !decimalInteger.test(v.trim())) {
+    throw new ReplyFormatError(`"${key}" is not a whole number text`);
+  }
+  return parseInt(v.trim(), 10);
+}
+
 /** A list reply: records when the payload is a list, otherwise the status object's code. */
 export function readList<T>(reply: Reply, read: (r: JsonObject) => T): { list: T[]; success?: number } {
   const payload = payloadOf(reply);

@@ -18,6 +18,8 @@ export const FAULTS = [
   'emptyList',
   'slow',
   'noCharsetUtf8',
+  'notNumber',
+  'missingList',
 ] as const;
 export type Fault = (typeof FAULTS)[number];
 
@@ -118,6 +120,28 @@ function withNumberValue(payload: Json): Json {
   return copy;
 }
 
+/** The first text value of the first record becomes "P", a text where a whole number is read. */
+function withNotNumber(payload: Json): Json {
+  const copy = structuredClone(payload);
+  const record = Array.isArray(copy) ? copy[0] : copy;
+  if (record && typeof record === 'object' && !Array.isArray(record)) {
+    const key = Object.keys(record).find((k) => typeof record[k] === 'string');
+    if (key !== undefined) record[key] = 'P';
+  }
+  return copy;
+}
+
+/** The first list member of the first record is left out (a timetable day without "data"). */
+function withMissingList(payload: Json): Json {
+  const copy = structuredClone(payload);
+  const record = Array.isArray(copy) ? copy[0] : copy;
+  if (record && typeof record === 'object' && !Array.isArray(record)) {
+    const key = Object.keys(record).find((k) => Array.isArray(record[k]));
+    if (key !== undefined) delete record[key];
+  }
+  return copy;
+}
+
 // Characters beyond Latin-1 are escaped so a Latin-1 body still decodes to the same text.
 const latin1Json = (text: string) =>
   text.replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
@@ -207,6 +231,12 @@ export function startSampleService(opts: { port?: number; host?: string } = {}):
         break;
       case 'numberValue':
         payload = withNumberValue(payload);
+        break;
+      case 'notNumber':
+        payload = withNotNumber(payload);
+        break;
+      case 'missingList':
+        payload = withMissingList(payload);
         break;
     }
     const reply: Json = fault?.fault === 'arrayTop' ? [{ [ROOT]: payload }] : { [ROOT]: payload };

@@ -1,0 +1,74 @@
+// The attendance calendar for a 1,000-record reply: reading it, separateDates and the calendar
+// render with the marker discs, against a bare month calendar render given the same marks
+// directly, in one page of the web build in headless Chromium (bench/attendance-calendar).
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/lib/static_server.mjs';
+import { exportWeb } from '../scripts/lib/web_export.mjs';
+import { median, report } from './stats';
+
+const targetRatio = 1.5;
+const recordCount = 1000;
+const warmup = 5;
+const runs = Number(process.env.BENCH_ATTENDANCE_RUNS) || 30;
+const repoRoot = path.resolve(__dirname, '..');
+const benchApp = path.join(repoRoot, 'bench', 'attendance-calendar');
+const outDir = path.join(repoRoot, 'artifacts', 'bench', 'attendance-calendar');
+
+interface Result {
+  app: number[];
+  bare: number[];
+  done: boolean;
+}
+
+async function main(): Promise<void> {
+  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
+    await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
+  }
+  const web = await startStaticServer({ root: outDir });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: ['--headless', '--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${web.url}/?records=${recordCount}&warmup=${warmup}&runs=${runs}`);
+    await page.waitForFunction(() => (globalThis as unknown as { __bench?: Result }).__bench?.done, null, {
+      timeout: 5 * 60_000,
+    });
+    const r = await page.evaluate(() => (globalThis as unknown as { __bench: Result }).__bench);
+    if (errors.length) throw new Error(`page error: ${errors.join('; ')}`);
+    if (r.app.length !== runs || r.bare.length !== runs) throw new Error('missing samples');
+    const app = median(r.app);
+    const bare = median(r.bare);
+    const ratio = app / bare;
+    report({
+      title: `attendance calendar in the web build (${recordCount} records, median of ${runs} after ${warmup} warm-up, one page)`,
+      lines: [
+        `page calendar  ${app.toFixed(1)} ms  (reply text -> read -> separateDates -> calendar with discs, committed and laid out)`,
+        `bare calendar  ${bare.toFixed(1)} ms  (the month calendar given the same marks directly)`,
+        `ratio          ${ratio.toFixed(2)}  (target <= ${targetRatio})`,
+      ],
+      pass: ratio <= targetRatio,
+    });
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exitCode = 2;
+});

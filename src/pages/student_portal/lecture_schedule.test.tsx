@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { withSampleService } from '../../../test/service';
+import type { Fault } from '../../../tools/sample-service/server';
+import { LectureScheduleDetail } from '../../model/lecture_schedule';
+import { DayDetail, LectureScheduleWidget } from './lecture_schedule';
+
+const service = withSampleService();
+
+const period = (fields: Partial<LectureScheduleDetail>) => Object.assign(new LectureScheduleDetail(), fields);
+
+describe('DayDetail', () => {
+  it('shows a period without a lecturer by its class and section, and one with a lecturer by "By " and the name', () => {
+    renderPage(
+      <DayDetail
+        detailList={[
+          period({
+            subName: 'Mathematics',
+            classID: '7',
+            sectionID: 'A',
+            period: '3',
+            startTime: '08:00 AM',
+          }),
+          period({
+            subName: 'English',
+            lecturer: 'Hanna Vogel',
+            lecturerPhoto: 'javascript:alert(1)',
+            classRoom: '12',
+          }),
+          period({ subName: 'Art', lecturer: '', classID: '7' }),
+          period({ subName: 'Music' }),
+        ]}
+      />,
+    );
+    const [p0, p1, p2, p3] = [0, 1, 2, 3].map((i) => within(screen.getByTestId(`period-${i}`)));
+    expect(p0.getByText('7-A')).toBeTruthy();
+    expect(p0.queryByTestId('lecturer-line')).toBeNull();
+    expect(p0.getByTestId('period-0-number')).toHaveTextContent('3', { exact: true });
+    expect(p0.getByText('Room No: null')).toBeTruthy();
+    expect(p1.getByText('By Hanna Vogel')).toBeTruthy();
+    expect(p1.getByText('Room No: 12')).toBeTruthy();
+    // an address other than http/https shows no picture
+    expect(screen.UNSAFE_queryAllByType(require('react-native').Image)).toHaveLength(0);
+    expect(p2.getByText('By ')).toBeTruthy();
+    expect(p3.getByText('null-null')).toBeTruthy();
+    expect(p3.getByTestId('period-3-number')).toHaveTextContent('null', { exact: true });
+  });
+});
+
+describe('the lecture schedule', () => {
+  it('shows one tab per day in reply order, the first selected, each with its periods', async () => {
+    renderPage(<LectureScheduleWidget />, { user: signedInUser() });
+    expect(screen.getByText('Lecture Schedule')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await screen.findByTestId('lecture-schedule-tabs');
+    const labels = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+    labels.forEach((day, i) =>
+      expect(screen.getByTestId(`day-tab-${i}`)).toHaveProp('accessibilityLabel', day),
+    );
+    expect(screen.getByTestId('day-tab-0')).toBeSelected();
+    const monday = within(screen.getAllByTestId('day-detail')[0]);
+    expect(monday.getByTestId('period-0-number')).toHaveTextContent('1', { exact: true });
+    expect(monday.getByText('By Hanna Vogel')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('day-tab-5'));
+    await waitFor(() => expect(screen.getByTestId('day-tab-5')).toBeSelected());
+  });
+
+  it("shows the class and section for the lecturer's own periods", async () => {
+    renderPage(<LectureScheduleWidget />, {
+      user: signedInUser({ username: 'lecturer', password: 'lecturer123', loginType: '3' }),
+    });
+    await screen.findByTestId('lecture-schedule-tabs');
+    const monday = within(screen.getAllByTestId('day-detail')[0]);
+    expect(monday.getAllByTestId('class-line').length).toBeGreaterThan(0);
+    expect(monday.queryByTestId('lecturer-line')).toBeNull();
+  });
+
+  it('selects the first day again after a pull-to-refresh', async () => {
+    renderPage(<LectureScheduleWidget />, { user: signedInUser() });
+    await screen.findByTestId('lecture-schedule-tabs');
+    fireEvent.press(screen.getByTestId('day-tab-2'));
+    await waitFor(() => expect(screen.getByTestId('day-tab-2')).toBeSelected());
+    act(() => screen.getAllByTestId('day-detail')[0].props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await screen.findByTestId('lecture-schedule-tabs');
+    expect(screen.getByTestId('day-tab-0')).toBeSelected();
+  });
+
+  it.each<Fault>(['emptyList', 'success0'])('shows "No data found" for %s', async (fault) => {
+    service.current.setFault('timetable', fault);
+    renderPage(<LectureScheduleWidget />, { user: signedInUser() });
+    await screen.findByText('No data found');
+  });
+
+  it.each<Fault>(['missingList', 'status500', 'drop', 'numberValue'])(
+    'reports %s at the bottom and stays loading until a refresh succeeds',
+    async (fault) => {
+      service.current.setFault('timetable', fault);
+      renderPage(<LectureScheduleWidget />, { user: signedInUser() });
+      await screen.findByText('Verify your internet connection');
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      service.current.setFault('timetable', null);
+      act(() => screen.getByTestId('lecture-schedule-list').props.refreshControl.props.onRefresh());
+      await screen.findByTestId('lecture-schedule-tabs');
+    },
+  );
+
+  it('signs out on "-1"', async () => {
+    service.current.setFault('timetable', 'successMinus1');
+    renderPage(<LectureScheduleWidget />, { user: signedInUser() });
+    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+  });
+});
