@@ -16,6 +16,8 @@ import { NoDataFoundWidget } from './NoDataFoundWidget';
 export interface ListSource<T> {
   records: T[];
   showNoDataFound: boolean;
+  /** A page with a loading flag in place of the no-data flag: loading while set, no data for an empty list. */
+  isLoading?: boolean;
   refreshPage(): Promise<void>;
 }
 
@@ -48,8 +50,9 @@ export function FeatureListBody<T>({
   testID?: string;
 }): React.ReactElement {
   const { height } = useWindowDimensions();
-  const loaded = !source.showNoDataFound && source.records.length > 0;
-  const empty = source.showNoDataFound ? (
+  const loaded = !source.showNoDataFound && !source.isLoading && source.records.length > 0;
+  const noData = source.isLoading === undefined ? source.showNoDataFound : !loaded && !source.isLoading;
+  const empty = noData ? (
     <NoDataFoundWidget />
   ) : loaded ? null : (
     <View style={styles.center}>
