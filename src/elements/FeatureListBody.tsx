@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 
 import { palette } from '../helpers/app_config';
@@ -34,6 +35,8 @@ export function FeatureListBody<T>({
   itemHeight,
   rows,
   header,
+  numColumns,
+  columnWrapperStyle,
   testID = 'feature-list',
 }: {
   source: ListSource<T>;
@@ -47,6 +50,9 @@ export function FeatureListBody<T>({
   rows?: readonly T[];
   /** Shown above the rows once records are loaded (a search field). */
   header?: React.ReactElement;
+  /** A grid of this many columns (fixed for the page's life). */
+  numColumns?: number;
+  columnWrapperStyle?: ViewStyle;
   testID?: string;
 }): React.ReactElement {
   const { height } = useWindowDimensions();
@@ -66,6 +72,8 @@ export function FeatureListBody<T>({
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={loaded ? header : undefined}
+      numColumns={numColumns}
+      columnWrapperStyle={columnWrapperStyle}
       ListEmptyComponent={empty}
       getItemLayout={
         itemHeight === undefined || header !== undefined
