@@ -7,7 +7,14 @@ import { currentUser } from './user_repository';
 
 const service = withSampleService();
 
-const entry = ['Mira Castellan', '+1 555 0100 777', 'Library hours', 'Please open until five.', '2', '1'] as const;
+const entry = [
+  'Mira Castellan',
+  '+1 555 0100 777',
+  'Library hours',
+  'Please open until five.',
+  '2',
+  '1',
+] as const;
 
 describe('the complaints read', () => {
   it('sends the credentials and reads every field of each record in reply order', async () => {

@@ -72,7 +72,12 @@ describe.each(reads)('the "%s" read', (operation, read, first) => {
     const { list, success } = await read('102');
     const sent = service.current.requests.at(-1)!;
     expect(sent.keys).toEqual(['method_name', 'id', 'username', 'password']);
-    expect(sent.params).toEqual({ method_name: operation, id: '102', username: 'student', password: 'student123' });
+    expect(sent.params).toEqual({
+      method_name: operation,
+      id: '102',
+      username: 'student',
+      password: 'student123',
+    });
     expect(success).toBeUndefined();
     expect(list.length).toBeGreaterThan(1);
     expect(list[0]).toMatchObject(first(service.current.port));

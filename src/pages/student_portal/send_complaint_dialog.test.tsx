@@ -63,7 +63,11 @@ async function choose(field: 'complaint-type' | 'complaint-assignee', index: num
 
 const entries = { contact: '+1 555 0100 321', title: 'Canteen', detail: 'More fruit at break, please.' };
 
-async function fillIn({ name, type = 1, assignee = 1 }: { name?: string; type?: number; assignee?: number } = {}) {
+async function fillIn({
+  name,
+  type = 1,
+  assignee = 1,
+}: { name?: string; type?: number; assignee?: number } = {}) {
   if (name !== undefined) fireEvent.changeText(screen.getByTestId('complaint-name'), name);
   fireEvent.changeText(screen.getByTestId('complaint-contact'), entries.contact);
   fireEvent.changeText(screen.getByTestId('complaint-title'), entries.title);
@@ -86,20 +90,27 @@ describe('the complaint and suggestion form', () => {
   it.each([
     ['a guest', new User(), fieldMessages],
     ['a signed-in user without a full name', signedInUser(), fieldMessages],
-    ['a signed-in user with a full name', signedInUser({ fullName: 'Mira Castellan' }), fieldMessages.slice(1)],
-  ])('shows every check of %s at once on an empty "Submit" and sends nothing', async (_who, user, messages) => {
-    open(user);
-    expect(screen.getByText('Complaint & Suggestions')).toBeTruthy();
-    expect(screen.getByTestId('complaint-type-value')).toHaveTextContent('Select Type');
-    expect(screen.getByTestId('complaint-assignee-value')).toHaveTextContent('Assigned To');
-    expect(screen.queryByTestId('complaint-name') !== null).toBe(messages.length === 6);
-    submit();
-    for (const [field, message] of messages) {
-      expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-    expect(sends()).toEqual([]);
-  });
+    [
+      'a signed-in user with a full name',
+      signedInUser({ fullName: 'Mira Castellan' }),
+      fieldMessages.slice(1),
+    ],
+  ])(
+    'shows every check of %s at once on an empty "Submit" and sends nothing',
+    async (_who, user, messages) => {
+      open(user);
+      expect(screen.getByText('Complaint & Suggestions')).toBeTruthy();
+      expect(screen.getByTestId('complaint-type-value')).toHaveTextContent('Select Type');
+      expect(screen.getByTestId('complaint-assignee-value')).toHaveTextContent('Assigned To');
+      expect(screen.queryByTestId('complaint-name') !== null).toBe(messages.length === 6);
+      submit();
+      for (const [field, message] of messages) {
+        expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
+      }
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      expect(sends()).toEqual([]);
+    },
+  );
 
   it("sends a signed-in user's full name, the keys in order and the codes; closes with a result once the banner has gone", async () => {
     const dialog = open(signedInUser({ fullName: 'Mira Castellan' }));
@@ -174,7 +185,7 @@ describe('the complaint and suggestion form', () => {
   });
 
   it.each([['status500'], ['drop'], ['arrayTop']] as const)(
-    'tells a failed send (%s) in an untitled banner and keeps every entry, the guest\'s name included',
+    "tells a failed send (%s) in an untitled banner and keeps every entry, the guest's name included",
     async (fault) => {
       const dialog = open();
       await fillIn({ name: 'Ada Parent' });
