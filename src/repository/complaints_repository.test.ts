@@ -79,7 +79,8 @@ describe('the complaint send', () => {
 
   it('is refused with a message when a value is missing, unset values going as "null"', async () => {
     currentUser.value = new User();
-    const reply = await sendComplaintSuggestion(undefined, ...entry.slice(1));
+    const [, contactNo, title, detail, type, assignee] = entry;
+    const reply = await sendComplaintSuggestion(undefined, contactNo, title, detail, type, assignee);
     expect(reply).toMatchObject({ success: 0, message: 'Please fill in all fields' });
     expect(service.current.requests.at(-1)!.params.name).toBe('null');
   });
