@@ -211,7 +211,10 @@ export function useOpenDialogs(): readonly OpenDialog[] {
   useEffect(() => {
     if (Platform.OS !== 'android' || items.length === 0) return;
     // The back key closes the top dialog first, unless a page stands over it.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => dialogs.topShown() && dialogs.closeTop());
+    const sub = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => dialogs.topShown() && dialogs.closeTop(),
+    );
     return () => sub.remove();
   }, [items.length]);
   return items;

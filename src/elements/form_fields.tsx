@@ -190,7 +190,13 @@ function ChoicePicker({
 }
 
 /** The form's send button: white text on an accent-coloured card with rounded ends. */
-export function SubmitButton({ testID, onPress }: { testID: string; onPress: () => void }): React.ReactElement {
+export function SubmitButton({
+  testID,
+  onPress,
+}: {
+  testID: string;
+  onPress: () => void;
+}): React.ReactElement {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.submit}>
       <Text style={styles.submitText}>Submit</Text>
