@@ -57,9 +57,9 @@ export function push<T>(element: React.ReactElement): Promise<T | undefined> {
   });
 }
 
-/** Closes the top dialog if one is open, otherwise the top page, with a result for whoever opened it. */
+/** Closes the top dialog if one is shown, otherwise the top page, with a result for whoever opened it. */
 export function pop<T>(result?: T): void {
-  if (dialogs.closeTop(result)) return;
+  if (dialogs.topShown() && dialogs.closeTop(result)) return;
   if (!navigatorKey.isReady() || !navigatorKey.canGoBack()) return;
   const route = navigatorKey.getCurrentRoute();
   if (route?.name === 'page') {
@@ -129,6 +129,24 @@ interface OpenDialog {
   build: (close: CloseDialog) => React.ReactElement;
   barrierDismissible: boolean;
   settle: (r: unknown) => void;
+  /** The route it was opened over; while another route is on top the dialog is hidden, not closed. */
+  routeKey?: string;
+}
+
+function currentRouteKey(): string | undefined {
+  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+}
+
+/** Whether a dialog shows: a page pushed from it (a document it opened) stands over it until closed. */
+export function dialogShown(d: OpenDialog, routeKey = currentRouteKey()): boolean {
+  return d.routeKey === undefined || d.routeKey === routeKey;
+}
+
+const subscribeRoute = (l: () => void) => navigatorKey.addListener('state', l);
+
+/** The key of the route on top, kept current. */
+export function useCurrentRouteKey(): string | undefined {
+  return useSyncExternalStore(subscribeRoute, currentRouteKey, currentRouteKey);
 }
 
 class DialogStack {
@@ -145,9 +163,18 @@ class DialogStack {
 
   open(build: (close: CloseDialog) => React.ReactElement, barrierDismissible: boolean): Promise<unknown> {
     return new Promise((settle) => {
-      this.items = [...this.items, { id: this.nextId++, build, barrierDismissible, settle }];
+      this.items = [
+        ...this.items,
+        { id: this.nextId++, build, barrierDismissible, settle, routeKey: currentRouteKey() },
+      ];
       this.emit();
     });
+  }
+
+  /** Whether the top dialog is shown (no page stands over it). */
+  topShown(): boolean {
+    const top = this.items[this.items.length - 1];
+    return top !== undefined && dialogShown(top);
   }
 
   closeTop(result?: unknown): boolean {
@@ -183,8 +210,11 @@ export function useOpenDialogs(): readonly OpenDialog[] {
   const items = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot, dialogs.snapshot);
   useEffect(() => {
     if (Platform.OS !== 'android' || items.length === 0) return;
-    // The back key closes the top dialog first.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => dialogs.closeTop());
+    // The back key closes the top dialog first, unless a page stands over it.
+    const sub = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => dialogs.topShown() && dialogs.closeTop(),
+    );
     return () => sub.remove();
   }, [items.length]);
   return items;

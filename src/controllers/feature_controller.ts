@@ -17,7 +17,7 @@ export interface RecordReply<R> {
 }
 
 /** Runs a read: "-1" of a credentialed read signs out, a reply is stored, a failure is told at the bottom. */
-function runRead<R extends { success?: number }>(
+export function runRead<R extends { success?: number }>(
   controller: StateController & { scaffoldKey: ScaffoldKey },
   { operation, credentialed }: { operation: string; credentialed: boolean },
   read: () => Promise<R>,

@@ -1,16 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { dialogs, useOpenDialogs } from '../navigation';
+import { dialogs, dialogShown, useCurrentRouteKey, useOpenDialogs } from '../navigation';
 
 /** Shows the open dialogs above the navigator, each over a dimmed barrier. */
 export function DialogHost(): React.ReactElement | null {
   const open = useOpenDialogs();
+  const routeKey = useCurrentRouteKey();
   if (open.length === 0) return null;
   return (
     <>
       {open.map((d) => (
-        <View key={d.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        // A dialog under a page pushed from it stays built (its state kept) but hidden.
+        <View
+          key={d.id}
+          style={[StyleSheet.absoluteFill, !dialogShown(d, routeKey) && styles.hidden]}
+          pointerEvents="box-none"
+        >
           <Pressable
             testID="dialog-barrier"
             accessibilityLabel="Dismiss"
@@ -46,6 +52,7 @@ export function DialogCard({
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   center: {
     flex: 1,

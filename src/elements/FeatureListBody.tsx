@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 
 import { palette } from '../helpers/app_config';
@@ -16,6 +17,8 @@ import { NoDataFoundWidget } from './NoDataFoundWidget';
 export interface ListSource<T> {
   records: T[];
   showNoDataFound: boolean;
+  /** A page with a loading flag in place of the no-data flag: loading while set, no data for an empty list. */
+  isLoading?: boolean;
   refreshPage(): Promise<void>;
 }
 
@@ -34,6 +37,8 @@ export function FeatureListBody<T>({
   header,
   top,
   pullToRefresh = true,
+  numColumns,
+  columnWrapperStyle,
   testID = 'feature-list',
 }: {
   source: ListSource<T>;
@@ -51,11 +56,15 @@ export function FeatureListBody<T>({
   top?: React.ReactElement;
   /** False for a page that reloads by other means. */
   pullToRefresh?: boolean;
+  /** A grid of this many columns (fixed for the page's life). */
+  numColumns?: number;
+  columnWrapperStyle?: ViewStyle;
   testID?: string;
 }): React.ReactElement {
   const { height } = useWindowDimensions();
-  const loaded = !source.showNoDataFound && source.records.length > 0;
-  const empty = source.showNoDataFound ? (
+  const loaded = !source.showNoDataFound && !source.isLoading && source.records.length > 0;
+  const noData = source.isLoading === undefined ? source.showNoDataFound : !loaded && !source.isLoading;
+  const empty = noData ? (
     <NoDataFoundWidget />
   ) : loaded ? null : (
     <View style={styles.center}>
@@ -78,9 +87,11 @@ export function FeatureListBody<T>({
           header
         ) : undefined
       }
+      numColumns={numColumns}
+      columnWrapperStyle={columnWrapperStyle}
       ListEmptyComponent={empty}
       getItemLayout={
-        itemHeight === undefined || header !== undefined || top !== undefined
+        itemHeight === undefined || header !== undefined || top !== undefined || numColumns !== undefined
           ? undefined
           : (_d, index) => ({ length: itemHeight, offset: paddingTop + itemHeight * index, index })
       }

@@ -255,20 +255,23 @@ const handlers: Record<string, Handler> = {
     user.role === 'student' ? listOrNone(data.accountBook) : noRecord(),
   ),
 
-  complaint_suggestion: ({ data, params, auth }) => {
-    // No operation is fixed for sending; a request carrying the entry's fields is the send.
-    const isSend = 'title' in params || 'detail' in params;
-    if (!isSend) return auth.kind === 'user' ? listOrNone(data.complaints[auth.user.role]) : expired();
+  complaint_suggestion: signedIn(({ data }, user) => listOrNone(data.complaints[user.role])),
+
+  // Guests send with "null" credentials; a signed-in user's entry joins their list.
+  add_complaint_suggestion: ({ data, params, auth }) => {
     if (auth.kind === 'invalid') return expired();
-    const title = filled(params, 'title');
-    const detail = filled(params, 'detail');
-    if (!title || !detail) return statusObject('0', 'Please fill in all fields');
+    const [name, contactNo, title, detail] = ['name', 'contact_no', 'title', 'detail'].map((k) =>
+      filled(params, k),
+    );
+    if (!name || !contactNo || !title || !detail) return statusObject('0', 'Please fill in all fields');
+    const type = COMPLAINT_TYPES[text(params, 'type') ?? ''];
+    const assignee = ASSIGNEES[text(params, 'assign_to') ?? ''];
+    if (!type) return statusObject('0', 'Please choose complaint or suggestion');
+    if (!assignee) return statusObject('0', 'Please choose campus or head office');
     if (auth.kind === 'user') {
-      const type = text(params, 'type') ?? text(params, 'complaint_type') ?? '';
-      const assignee = text(params, 'assign_to') ?? text(params, 'campus_type') ?? '';
       data.complaints[auth.user.role].unshift({
-        type: COMPLAINT_TYPES[type] ?? type,
-        assign_to: ASSIGNEES[assignee] ?? assignee,
+        type,
+        assign_to: assignee,
         date: formatDate(new Date()),
         title,
         detail,
@@ -276,7 +279,7 @@ const handlers: Record<string, Handler> = {
         remarks: '',
       });
     }
-    return statusObject('1', 'Your complaint has been submitted');
+    return statusObject('1', `Thank you, ${name}. Your ${type.toLowerCase()} has been submitted`);
   },
 
   academic_calender: signedIn(({ data }) => listOrNone(data.academicCalendar)),

@@ -183,7 +183,7 @@ describe('operations', () => {
     ['account_book', STUDENT, 'list'],
     ['complaint_suggestion', STUDENT, 'list'],
     [
-      'complaint_suggestion',
+      'add_complaint_suggestion',
       {
         name: 'A Parent',
         contact_no: '0300 7654321',

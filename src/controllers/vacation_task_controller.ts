@@ -1,0 +1,24 @@
+import type { ScaffoldKey } from '../elements/ScaffoldKey';
+import type { VacationTask } from '../model/vacation_task';
+import { getVacationTask } from '../repository/vacation_task_repository';
+import { SubjectListController } from './subject_list_controller';
+
+/** The vacation tasks dialog's controller: its messages go to the page that opened the dialog. */
+export class VacationTaskController extends SubjectListController<VacationTask> {
+  protected readonly operation = 'vacation_tasks';
+
+  constructor({ subID, scaffoldKey }: { subID: string | undefined; scaffoldKey: ScaffoldKey }) {
+    super(subID);
+    this.scaffoldKey = scaffoldKey;
+    this.listenData();
+  }
+
+  get vacationTaskList(): VacationTask[] {
+    return this.records;
+  }
+
+  protected async readBySubject(subID: string | undefined) {
+    const reply = await getVacationTask(subID);
+    return { list: reply.vacationTaskList, success: reply.success };
+  }
+}

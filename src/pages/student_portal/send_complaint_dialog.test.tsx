@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { hideMessage } from 'react-native-flash-message';
+
+import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { withSampleService } from '../../../test/service';
+import { User } from '../../model/user';
+import { dialogs } from '../../navigation';
+import { currentUser } from '../../repository/user_repository';
+import { openSendComplaintDialog } from './send_complaint_dialog';
+
+// Banners run on real timers here (the replies come over a real loopback connection): 3 s each.
+jest.setTimeout(20_000);
+const bannerGone = { timeout: 6_000 };
+
+const service = withSampleService();
+const sends = () => service.current.requests;
+
+afterEach(() => {
+  act(() => {
+    while (dialogs.closeTop()) {
+      // close what a test left open
+    }
+  });
+});
+
+const dismissBanner = () =>
+  act(async () => {
+    hideMessage();
+    await new Promise<void>((resolve) => setTimeout(resolve, 300));
+  });
+
+/** Opens the form over a page; `result()` is what it closed with, `closed()` whether it has. */
+function open(user: User = new User()) {
+  renderPage(<View testID="page-below" />, { user });
+  let closed = false;
+  let result: unknown;
+  act(
+    () =>
+      void openSendComplaintDialog().then((r) => {
+        closed = true;
+        result = r;
+      }),
+  );
+  return { closed: () => closed, result: () => result };
+}
+
+const fieldMessages: [string, string][] = [
+  ['complaint-name', "Name field should'nt be empty"],
+  ['complaint-contact', 'Enter contact number first'],
+  ['complaint-title', 'Enter title first'],
+  ['complaint-detail', 'Enter detail first'],
+  ['complaint-type', 'Please add complaint type'],
+  ['complaint-assignee', 'Please add campus type'],
+];
+
+async function choose(field: 'complaint-type' | 'complaint-assignee', index: number, label: string) {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(await screen.findByTestId(`${field}-option-${index}`));
+  await waitFor(() => expect(screen.getByTestId(`${field}-value`)).toHaveTextContent(label));
+}
+
+const entries = { contact: '+1 555 0100 321', title: 'Canteen', detail: 'More fruit at break, please.' };
+
+async function fillIn({
+  name,
+  type = 1,
+  assignee = 1,
+}: { name?: string; type?: number; assignee?: number } = {}) {
+  if (name !== undefined) fireEvent.changeText(screen.getByTestId('complaint-name'), name);
+  fireEvent.changeText(screen.getByTestId('complaint-contact'), entries.contact);
+  fireEvent.changeText(screen.getByTestId('complaint-title'), entries.title);
+  fireEvent.changeText(screen.getByTestId('complaint-detail'), entries.detail);
+  await choose('complaint-type', type, ['Complaint', 'Suggestion'][type]);
+  await choose('complaint-assignee', assignee, ['Campus', 'Head Office'][assignee]);
+}
+
+function expectEntriesKept() {
+  expect(screen.getByTestId('complaint-contact').props.value).toBe(entries.contact);
+  expect(screen.getByTestId('complaint-title').props.value).toBe(entries.title);
+  expect(screen.getByTestId('complaint-detail').props.value).toBe(entries.detail);
+  expect(screen.getByTestId('complaint-type-value')).toHaveTextContent('Suggestion');
+  expect(screen.getByTestId('complaint-assignee-value')).toHaveTextContent('Head Office');
+}
+
+const submit = () => fireEvent.press(screen.getByTestId('complaint-submit'));
+
+describe('the complaint and suggestion form', () => {
+  it.each([
+    ['a guest', new User(), fieldMessages],
+    ['a signed-in user without a full name', signedInUser(), fieldMessages],
+    [
+      'a signed-in user with a full name',
+      signedInUser({ fullName: 'Mira Castellan' }),
+      fieldMessages.slice(1),
+    ],
+  ])(
+    'shows every check of %s at once on an empty "Submit" and sends nothing',
+    async (_who, user, messages) => {
+      open(user);
+      expect(screen.getByText('Complaint & Suggestions')).toBeTruthy();
+      expect(screen.getByTestId('complaint-type-value')).toHaveTextContent('Select Type');
+      expect(screen.getByTestId('complaint-assignee-value')).toHaveTextContent('Assigned To');
+      expect(screen.queryByTestId('complaint-name') !== null).toBe(messages.length === 6);
+      submit();
+      for (const [field, message] of messages) {
+        expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
+      }
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      expect(sends()).toEqual([]);
+    },
+  );
+
+  it("sends a signed-in user's full name, the keys in order and the codes; closes with a result once the banner has gone", async () => {
+    const dialog = open(signedInUser({ fullName: 'Mira Castellan' }));
+    await fillIn({ type: 1, assignee: 1 });
+    service.current.setFault('add_complaint_suggestion', 'slow', { delayMs: 300 });
+    submit();
+    expect(screen.getByTestId('complaint-sending')).toBeTruthy();
+
+    await screen.findByText('Note');
+    expect(screen.queryByTestId('complaint-sending')).toBeNull();
+    const [request] = sends();
+    expect(request.keys).toEqual([
+      'method_name',
+      'name',
+      'contact_no',
+      'title',
+      'detail',
+      'type',
+      'assign_to',
+      'username',
+      'password',
+    ]);
+    expect(request.params).toEqual({
+      method_name: 'add_complaint_suggestion',
+      name: 'Mira Castellan',
+      contact_no: entries.contact,
+      title: entries.title,
+      detail: entries.detail,
+      type: '2',
+      assign_to: '1',
+      username: 'student',
+      password: 'student123',
+    });
+    expect(dialog.closed()).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('complaint-form')).not.toBeOnTheScreen(), bannerGone);
+    expect(dialog.result()).toBe(true);
+  });
+
+  it('sends a guest\'s typed name with "null" credentials; "Complaint" is "1" and "Campus" is "2"; the name field goes once saved', async () => {
+    const dialog = open();
+    await fillIn({ name: 'Ada Parent', type: 0, assignee: 0 });
+    submit();
+    expect(screen.queryByTestId('complaint-name')).toBeNull();
+    await screen.findByText('Note');
+    expect(sends()[0].params).toMatchObject({
+      name: 'Ada Parent',
+      type: '1',
+      assign_to: '2',
+      username: 'null',
+      password: 'null',
+    });
+    await waitFor(() => expect(dialog.closed()).toBe(true), bannerGone);
+    expect(dialog.result()).toBe(true);
+    expect(currentUser.value.username).toBeUndefined();
+  });
+
+  it('stays open with every entry on a refusal ("0") and sends the same again', async () => {
+    const dialog = open(signedInUser({ fullName: 'Mira Castellan' }));
+    await fillIn();
+    service.current.setFault('add_complaint_suggestion', 'success0');
+    submit();
+    await screen.findByText('No record found');
+    expect(screen.getByText('Note')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('No record found')).not.toBeOnTheScreen(), bannerGone);
+    expect(dialog.closed()).toBe(false);
+    expectEntriesKept();
+    submit();
+    await waitFor(() => expect(sends()).toHaveLength(2));
+    expect(sends()[1].params).toEqual(sends()[0].params);
+    await screen.findByText('No record found');
+    await dismissBanner();
+  });
+
+  it.each([['status500'], ['drop'], ['arrayTop']] as const)(
+    "tells a failed send (%s) in an untitled banner and keeps every entry, the guest's name included",
+    async (fault) => {
+      const dialog = open();
+      await fillIn({ name: 'Ada Parent' });
+      service.current.setFault('add_complaint_suggestion', fault);
+      submit();
+      await screen.findByText('Verify your internet connection');
+      expect(screen.queryByText('Note')).toBeNull();
+      expect(screen.queryByTestId('complaint-sending')).toBeNull();
+      expect(dialog.closed()).toBe(false);
+      expectEntriesKept();
+
+      service.current.setFault('add_complaint_suggestion', null);
+      submit();
+      await screen.findByText('Note');
+      expect(sends()[1].params.name).toBe('Ada Parent');
+      await dismissBanner();
+    },
+  );
+
+  it('signs the user out on "-1", closes without a result and opens the sign-in page', async () => {
+    const dialog = open(signedInUser({ fullName: 'Mira Castellan' }));
+    await fillIn();
+    service.current.setFault('add_complaint_suggestion', 'successMinus1');
+    submit();
+    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    expect(dialog.closed()).toBe(true);
+    expect(dialog.result()).toBeUndefined();
+    expect(currentUser.value.username).toBeUndefined();
+  });
+
+  it('closes without a result on a tap outside it', async () => {
+    const dialog = open();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(dialog.closed()).toBe(true));
+    expect(dialog.result()).toBeUndefined();
+    expect(sends()).toEqual([]);
+  });
+});
