@@ -1,12 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogs, useOpenDialogs } from '../navigation';
 
 /** Shows the open dialogs above the navigator, each over a dimmed barrier. */
 export function DialogHost(): React.ReactElement | null {
   const open = useOpenDialogs();
+  const insets = useSafeAreaInsets();
   if (open.length === 0) return null;
+  // A dialog stays inside the screen's safe area; what it cannot fit, it scrolls or cuts.
+  const inset = { paddingTop: margin + insets.top, paddingBottom: margin + insets.bottom };
   return (
     <>
       {open.map((d) => (
@@ -17,8 +21,10 @@ export function DialogHost(): React.ReactElement | null {
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => d.barrierDismissible && dialogs.close(d.id)}
           />
-          <View style={styles.center} pointerEvents="box-none">
-            {d.build((result) => dialogs.close(d.id, result))}
+          <View style={[styles.center, inset]} pointerEvents="box-none">
+            <View style={styles.bounded} pointerEvents="box-none">
+              {d.build((result) => dialogs.close(d.id, result))}
+            </View>
           </View>
         </View>
       ))}
@@ -26,24 +32,35 @@ export function DialogHost(): React.ReactElement | null {
   );
 }
 
-/** The white card of a dialog, inset from the screen's edges. */
+/** The white card of a dialog, inset from the screen's edges and never taller than the screen. */
 export function DialogCard({
   children,
   radius = 4,
   style,
   testID,
+  scroll = false,
 }: {
   children: React.ReactNode;
   radius?: number;
   style?: ViewStyle;
   testID?: string;
+  /** Scrolls content taller than the screen inside the card (else it is cut). */
+  scroll?: boolean;
 }): React.ReactElement {
   return (
     <View testID={testID} style={[styles.card, { borderRadius: radius }, style]}>
-      {children}
+      {scroll ? (
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
     </View>
   );
 }
+
+const margin = 24;
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
@@ -52,12 +69,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 40,
-    paddingVertical: 24,
   },
+  bounded: { maxHeight: '100%', alignSelf: 'stretch', alignItems: 'center', flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   card: {
     backgroundColor: '#FFFFFF',
     alignSelf: 'stretch',
     maxWidth: 560,
+    maxHeight: '100%',
+    flexShrink: 1,
     elevation: 24,
     shadowColor: '#000',
     shadowOpacity: 0.3,
