@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogs, useOpenDialogs } from '../navigation';
@@ -32,30 +32,24 @@ export function DialogHost(): React.ReactElement | null {
   );
 }
 
-/** The white card of a dialog, inset from the screen's edges and never taller than the screen. */
+/**
+ * The white card of a dialog, inset from the screen's edges and never taller than the screen: a
+ * ScrollView inside it that may shrink (flexShrink 1) scrolls what does not fit.
+ */
 export function DialogCard({
   children,
   radius = 4,
   style,
   testID,
-  scroll = false,
 }: {
   children: React.ReactNode;
   radius?: number;
   style?: ViewStyle;
   testID?: string;
-  /** Scrolls content taller than the screen inside the card (else it is cut). */
-  scroll?: boolean;
 }): React.ReactElement {
   return (
     <View testID={testID} style={[styles.card, { borderRadius: radius }, style]}>
-      {scroll ? (
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      ) : (
-        children
-      )}
+      {children}
     </View>
   );
 }
@@ -71,7 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   bounded: { maxHeight: '100%', alignSelf: 'stretch', alignItems: 'center', flexShrink: 1 },
-  scroll: { flexGrow: 0, flexShrink: 1 },
   card: {
     backgroundColor: '#FFFFFF',
     alignSelf: 'stretch',
