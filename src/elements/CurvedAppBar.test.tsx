@@ -9,10 +9,12 @@ describe('the title bar shadow', () => {
   it('is blurred layers of the curve, each through its own filter, not a hard copy', () => {
     render(<CurvedAppBar title="Our Campuses" onMenuPress={jest.fn()} />);
     const filters = new Map(
-      screen.UNSAFE_getAllByType(Filter).map((f) => [
-        f.props.id as string,
-        within(f).UNSAFE_getByType(FeGaussianBlur).props.stdDeviation as number,
-      ]),
+      screen
+        .UNSAFE_getAllByType(Filter)
+        .map((f) => [
+          f.props.id as string,
+          within(f).UNSAFE_getByType(FeGaussianBlur).props.stdDeviation as number,
+        ]),
     );
     const shadows = within(screen.getByTestId('app-bar-shadow')).UNSAFE_getAllByType(Path);
     expect(shadows).toHaveLength(3);
