@@ -1,8 +1,8 @@
 import React from 'react';
-import FlashMessage from 'react-native-flash-message';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BannerHost } from './elements/banner';
 import { DialogHost } from './elements/DialogHost';
 import { RootSnackBarHost } from './elements/Scaffold';
 import { paperTheme } from './helpers/app_config';
@@ -15,7 +15,7 @@ export function AppFrame({ children }: { children: React.ReactNode }): React.Rea
         {children}
         <RootSnackBarHost />
         <DialogHost />
-        <FlashMessage position="bottom" />
+        <BannerHost />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,9 +1,37 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
 
-import { currentRouteName, renderPage } from '../test/render_page';
-import { navigatorKey, pop, push, pushNamed, showDialog, useBackHandler, useBlockBack } from './navigation';
+import { currentRouteName, renderPage, rootState } from '../test/render_page';
+import { NewsEvents } from './model/news_events';
+import {
+  dialogs,
+  navigatorKey,
+  pop,
+  push,
+  pushNamed,
+  showDialog,
+  useBackHandler,
+  useBlockBack,
+} from './navigation';
+import { NewsEventsWidget } from './pages/news_events';
+import { NewsEventsDetail } from './pages/news_events_details';
+import { withSampleService } from '../test/service';
+
+// The Android back key: the platform's own BackHandler, fed by the device event a key press sends.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const stackDepth = () => rootState().routes.length;
+
+withSampleService();
+
+function MayRefuse() {
+  useBackHandler(() => false);
+  return <Text>blocked page</Text>;
+}
 
 function Blocked() {
   useBlockBack();
@@ -71,5 +99,136 @@ describe('navigator facade', () => {
     expect(currentRouteName()).toBe('page');
     act(() => pushNamed('/Login'));
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+  });
+});
+
+describe('on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => {
+    while (dialogs.closeTop()) {
+      // closes what a failed test left open
+    }
+  });
+
+  it('the back key closes the top dialog first, then the next, and only then the page', async () => {
+    renderPage(<Text>home</Text>);
+    act(() => void push(<Text>pushed page</Text>));
+    await screen.findByText('pushed page');
+    const results: unknown[] = [];
+    act(() => {
+      void showDialog(() => <Text>first dialog</Text>).then((r) => results.push(['first', r]));
+      void showDialog(() => <Text>second dialog</Text>).then((r) => results.push(['second', r]));
+    });
+    await screen.findByText('second dialog');
+
+    pressBack();
+    await waitFor(() => expect(screen.queryByText('second dialog')).toBeNull());
+    expect(screen.getByText('first dialog')).toBeTruthy();
+    expect(currentRouteName()).toBe('page');
+
+    pressBack();
+    await waitFor(() => expect(screen.queryByText('first dialog')).toBeNull());
+    expect(currentRouteName()).toBe('page');
+    expect(results).toEqual([
+      ['second', undefined],
+      ['first', undefined],
+    ]);
+
+    pressBack();
+    await waitFor(() => expect(currentRouteName()).toBe('/Pages'));
+  });
+
+  it('the back key closes a dialog over a blocked page, and then keeps the page', async () => {
+    renderPage(<Text>home</Text>);
+    act(() => void push(<Blocked />));
+    await screen.findByText('blocked page');
+    act(() => void showDialog(() => <Text>over the blocked page</Text>));
+    await screen.findByText('over the blocked page');
+    pressBack();
+    await waitFor(() => expect(screen.queryByText('over the blocked page')).toBeNull());
+    pressBack();
+    pressBack();
+    expect(currentRouteName()).toBe('page');
+    expect(screen.getByText('blocked page')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['GO_BACK', () => navigatorKey.dispatch(CommonActions.goBack())],
+    ['POP', () => navigatorKey.dispatch(StackActions.pop())],
+    ['POP of two', () => navigatorKey.dispatch(StackActions.pop(2))],
+    ['POP_TO_TOP', () => navigatorKey.dispatch(StackActions.popToTop())],
+    ['pop()', () => pop()],
+  ])('a blocked page refuses %s', async (_name, back) => {
+    renderPage(<Text>home</Text>);
+    act(() => void push(<Text>between</Text>));
+    await screen.findByText('between');
+    act(() => void push(<Blocked />));
+    await screen.findByText('blocked page');
+    const depth = stackDepth();
+    act(back);
+    expect(stackDepth()).toBe(depth);
+    expect(currentRouteName()).toBe('page');
+    expect(screen.getByText('blocked page')).toBeTruthy();
+  });
+
+  it('pop() on the last page does nothing, and settles nothing', async () => {
+    renderPage(<Text>home</Text>);
+    expect(stackDepth()).toBe(1);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => act(() => pop('ignored'))).not.toThrow();
+    expect(stackDepth()).toBe(1);
+    // not even an action that no navigator handles
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    expect(screen.getByText('home')).toBeTruthy();
+    // The next page pushed still settles with its own result.
+    let result: unknown = 'pending';
+    act(() => {
+      void push<string>(<Text>next page</Text>).then((r) => (result = r));
+    });
+    await screen.findByText('next page');
+    act(() => pop('own'));
+    await waitFor(() => expect(result).toBe('own'));
+  });
+});
+
+describe('iOS swipe-back', () => {
+  const swipeBack = () =>
+    (navigatorKey.getCurrentOptions() as { gestureEnabled?: boolean }).gestureEnabled !== false;
+  const news = Object.assign(new NewsEvents(), {
+    title: 'Sports day',
+    detail: 'All classes',
+    date: '2024-3-7',
+  });
+
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['a blocked page', false, async () => act(() => void push(<Blocked />))],
+    [
+      'a page that may refuse, saying nothing of swipe-back',
+      false,
+      async () => act(() => void push(<MayRefuse />)),
+    ],
+    [
+      'the news detail opened from a notification',
+      false,
+      async () => act(() => void push(<NewsEventsDetail newsEvents={news} goBack={false} />)),
+    ],
+    [
+      'the news detail opened from the list',
+      true,
+      async () => {
+        act(() => void push(<NewsEventsWidget />));
+        fireEvent.press(await screen.findByTestId('news-events-0'));
+      },
+    ],
+  ])('%s: swipe-back %s', async (_name, expected, open) => {
+    renderPage(<Text>home</Text>);
+    await open();
+    await waitFor(() =>
+      expect(screen.queryByTestId('news-detail-scroll') ?? screen.queryByText('blocked page')).toBeTruthy(),
+    );
+    // Options settle after the page's first effects.
+    await act(async () => undefined);
+    expect(swipeBack()).toBe(expected);
   });
 });

@@ -86,11 +86,12 @@ export function PlainPageScreen({ route }: { route: { params: { id: number } } }
 
 /**
  * Asks `mayClose` before a back action (back key, gesture, `pop`) removes this page and keeps the
- * page when it answers false; replacing or pushing is never asked.
+ * page when it answers false; replacing or pushing is never asked. iOS swipe-back is off unless
+ * `swipeBack` says the page always closes.
  */
 export function useBackHandler(
   mayClose: () => boolean,
-  { swipeBack = true }: { swipeBack?: boolean } = {},
+  { swipeBack = false }: { swipeBack?: boolean } = {},
 ): void {
   const navigation = useNavigation();
   useEffect(() => {

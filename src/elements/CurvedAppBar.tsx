@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
 import { appTheme, palette, textStyle } from '../helpers/app_config';
 import { pop } from '../navigation';
@@ -10,6 +10,19 @@ import { BarCurveClipper } from './BarCurveClipper';
 
 const barHeight = 56;
 const clipper = new BarCurveClipper();
+
+/**
+ * The layers of a Material shadow at an elevation (key light below, ambient light all round),
+ * scaled from the three layers of elevation 3: offset, blur (standard deviation) and opacity.
+ */
+export function shadowLayers(elevation: number): { dy: number; blur: number; opacity: number }[] {
+  const k = elevation / 3;
+  return [
+    { dy: 3 * k, blur: 1.5 * k, opacity: 0.2 },
+    { dy: 3 * k, blur: 2 * k, opacity: 0.14 },
+    { dy: 1 * k, blur: 4 * k, opacity: 0.12 },
+  ];
+}
 
 /** The feature pages' title bar: accent colour, curved lower edge, centred white title. */
 export function CurvedAppBar({
@@ -37,6 +50,11 @@ export function CurvedAppBar({
   const rect = { width, height: barHeight + insets.top };
   const overhang = curved ? clipper.overhang(rect) : 0;
   const path = curved ? clipper.getOuterPath(rect) : `M0 0H${rect.width}V${rect.height}H0Z`;
+  // Filter ids are page-wide on web, and covered pages stay in the document.
+  const id = `bar-shadow-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const layers = elevation > 0 ? shadowLayers(elevation) : [];
+  // Room below the curve for the blurred edge (three standard deviations).
+  const below = Math.ceil(Math.max(0, ...layers.map((l) => l.dy + 3 * l.blur)));
 
   return (
     <View
@@ -45,18 +63,40 @@ export function CurvedAppBar({
     >
       <Svg
         width={rect.width}
-        height={rect.height + overhang + elevation}
+        height={rect.height + overhang + below}
         style={styles.shape}
         pointerEvents="none"
       >
-        {/* a soft shadow under the curve stands in for the bar's elevation */}
-        {elevation > 0 ? (
-          <Path
-            testID="app-bar-shadow"
-            d={path}
-            fill="rgba(0,0,0,0.18)"
-            transform={`translate(0 ${elevation})`}
-          />
+        {layers.length > 0 ? (
+          <>
+            <Defs>
+              {layers.map((l, i) => (
+                <Filter
+                  key={i}
+                  id={`${id}-${i}`}
+                  filterUnits="userSpaceOnUse"
+                  x={0}
+                  y={0}
+                  width={rect.width}
+                  height={rect.height + overhang + below}
+                >
+                  <FeGaussianBlur stdDeviation={l.blur} />
+                </Filter>
+              ))}
+            </Defs>
+            <G testID="app-bar-shadow">
+              {layers.map((l, i) => (
+                <Path
+                  key={i}
+                  d={path}
+                  fill="#000000"
+                  fillOpacity={l.opacity}
+                  filter={`url(#${id}-${i})`}
+                  transform={`translate(0 ${l.dy})`}
+                />
+              ))}
+            </G>
+          </>
         ) : null}
         <Path d={path} fill={palette.accentColor} />
       </Svg>

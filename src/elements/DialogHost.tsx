@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogs, dialogShown, useCurrentRouteKey, useOpenDialogs } from '../navigation';
 
@@ -7,7 +8,10 @@ import { dialogs, dialogShown, useCurrentRouteKey, useOpenDialogs } from '../nav
 export function DialogHost(): React.ReactElement | null {
   const open = useOpenDialogs();
   const routeKey = useCurrentRouteKey();
+  const insets = useSafeAreaInsets();
   if (open.length === 0) return null;
+  // A dialog stays inside the screen's safe area; what it cannot fit, it scrolls or cuts.
+  const inset = { paddingTop: margin + insets.top, paddingBottom: margin + insets.bottom };
   return (
     <>
       {open.map((d) => (
@@ -23,8 +27,10 @@ export function DialogHost(): React.ReactElement | null {
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => d.barrierDismissible && dialogs.close(d.id)}
           />
-          <View style={styles.center} pointerEvents="box-none">
-            {d.build((result) => dialogs.close(d.id, result))}
+          <View style={[styles.center, inset]} pointerEvents="box-none">
+            <View style={styles.bounded} pointerEvents="box-none">
+              {d.build((result) => dialogs.close(d.id, result))}
+            </View>
           </View>
         </View>
       ))}
@@ -32,7 +38,10 @@ export function DialogHost(): React.ReactElement | null {
   );
 }
 
-/** The white card of a dialog, inset from the screen's edges. */
+/**
+ * The white card of a dialog, inset from the screen's edges and never taller than the screen: a
+ * ScrollView inside it that may shrink (flexShrink 1) scrolls what does not fit.
+ */
 export function DialogCard({
   children,
   radius = 4,
@@ -51,6 +60,8 @@ export function DialogCard({
   );
 }
 
+const margin = 24;
+
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
@@ -59,12 +70,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 40,
-    paddingVertical: 24,
   },
+  bounded: { maxHeight: '100%', alignSelf: 'stretch', alignItems: 'center', flexShrink: 1 },
   card: {
     backgroundColor: '#FFFFFF',
     alignSelf: 'stretch',
     maxWidth: 560,
+    maxHeight: '100%',
+    flexShrink: 1,
     elevation: 24,
     shadowColor: '#000',
     shadowOpacity: 0.3,

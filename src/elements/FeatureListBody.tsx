@@ -1,12 +1,19 @@
-import React from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type ListRenderItem,
+  type RefreshControlProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 
@@ -35,6 +42,7 @@ export function FeatureListBody<T>({
   itemHeight,
   rows,
   header,
+  fixedHeader,
   top,
   pullToRefresh = true,
   numColumns,
@@ -50,8 +58,10 @@ export function FeatureListBody<T>({
   itemHeight?: number;
   /** The rows shown once records are loaded, in place of the records (a filtered list). */
   rows?: readonly T[];
-  /** Shown above the rows once records are loaded (a search field). */
+  /** Shown above the rows once records are loaded; it scrolls with them. */
   header?: React.ReactElement;
+  /** Shown above the rows once records are loaded, standing still while they scroll (a search field). */
+  fixedHeader?: React.ReactElement;
   /** Shown above the body in every state, loading and no data included (a date bar). */
   top?: React.ReactElement;
   /** False for a page that reloads by other means. */
@@ -62,6 +72,7 @@ export function FeatureListBody<T>({
   testID?: string;
 }): React.ReactElement {
   const { height } = useWindowDimensions();
+  const scroll = useScrollTop();
   const loaded = !source.showNoDataFound && !source.isLoading && source.records.length > 0;
   const noData = source.isLoading === undefined ? source.showNoDataFound : !loaded && !source.isLoading;
   const empty = noData ? (
@@ -71,7 +82,10 @@ export function FeatureListBody<T>({
       <CircularLoadingWidget height={288} />
     </View>
   );
-  return (
+  // Under a standing header the top space goes above it, not into the rows.
+  const fixed = loaded && fixedHeader !== undefined;
+  const rowsTop = fixed ? 0 : paddingTop;
+  const list = (
     <FlatList
       testID={testID}
       data={loaded ? (rows ?? source.records) : []}
@@ -93,21 +107,28 @@ export function FeatureListBody<T>({
       getItemLayout={
         itemHeight === undefined || header !== undefined || top !== undefined || numColumns !== undefined
           ? undefined
-          : (_d, index) => ({ length: itemHeight, offset: paddingTop + itemHeight * index, index })
+          : (_d, index) => ({ length: itemHeight, offset: rowsTop + itemHeight * index, index })
       }
-      contentContainerStyle={{ paddingTop, paddingBottom, minHeight: height, flexGrow: 1 }}
+      contentContainerStyle={{ paddingTop: rowsTop, paddingBottom, minHeight: height, flexGrow: 1 }}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
-      refreshControl={
-        pullToRefresh ? (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void source.refreshPage()}
-            colors={[palette.accentColor]}
-          />
-        ) : undefined
-      }
+      {...scroll.props}
+      refreshControl={pullToRefresh ? nativeRefreshControl(source.refreshPage.bind(source)) : undefined}
     />
+  );
+  const body = pullToRefresh ? (
+    <PullToRefresh onRefresh={() => source.refreshPage()} atTop={scroll.atTop}>
+      {list}
+    </PullToRefresh>
+  ) : (
+    list
+  );
+  if (!fixed) return body;
+  return (
+    <View style={styles.fill}>
+      <View style={{ paddingTop }}>{fixedHeader}</View>
+      {body}
+    </View>
   );
 }
 
@@ -124,30 +145,192 @@ export function FeatureRecordBody<R>({
   testID?: string;
 }): React.ReactElement {
   const { height } = useWindowDimensions();
+  const scroll = useScrollTop();
   return (
-    <ScrollView
-      testID={testID}
-      contentContainerStyle={{ minHeight: height }}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void refreshPage()}
-          colors={[palette.accentColor]}
-        />
-      }
+    <PullToRefresh onRefresh={refreshPage} atTop={scroll.atTop}>
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={{ minHeight: height }}
+        alwaysBounceVertical
+        {...scroll.props}
+        refreshControl={nativeRefreshControl(refreshPage)}
+      >
+        {record === undefined ? (
+          <View style={styles.center}>
+            <CircularLoadingWidget height={288} />
+          </View>
+        ) : (
+          children(record)
+        )}
+      </ScrollView>
+    </PullToRefresh>
+  );
+}
+
+// react-native-web's RefreshControl drops `onRefresh`: the web build pulls through `PullToRefresh`.
+function nativeRefreshControl(
+  refreshPage: () => Promise<void>,
+): React.ReactElement<RefreshControlProps> | undefined {
+  if (Platform.OS === 'web') return undefined;
+  return (
+    <RefreshControl refreshing={false} onRefresh={() => void refreshPage()} colors={[palette.accentColor]} />
+  );
+}
+
+/** Where the scroll view stands, for the web pull, which may only start at the top. */
+function useScrollTop() {
+  const top = useRef(0);
+  const [atTop] = useState(() => () => top.current <= 0);
+  if (Platform.OS !== 'web') return { atTop, props: {} };
+  return {
+    atTop,
+    props: {
+      // The browser's own overscroll (and its page reload on a pull) stays out of the list.
+      style: { overscrollBehaviorY: 'contain' } as object,
+      scrollEventThrottle: 16,
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        top.current = e.nativeEvent.contentOffset.y;
+      },
+    },
+  };
+}
+
+/** Finger travel counts this much for the indicator, as a spring would resist. */
+export const pullRatio = 0.6;
+/** Indicator travel past which a release refreshes. */
+export const pullTrigger = 72;
+const pullMax = 104;
+const discSize = 40;
+/** The least time the turning indicator shows after a release, so that the refresh is seen. */
+export const refreshHoldMs = 500;
+
+function touchPoint(e: GestureResponderEvent): { x: number; y: number } | null {
+  const touches = e.nativeEvent.touches;
+  if (!touches || touches.length !== 1) return null;
+  return { x: touches[0].pageX, y: touches[0].pageY };
+}
+
+/**
+ * The web build's pull-to-refresh: a touch drag down that starts at the top of the scroll view
+ * pulls an indicator down; let go past `pullTrigger`, it turns and `onRefresh` runs. On devices
+ * the scroll view's own RefreshControl does this, and the children are returned as they are.
+ */
+export function PullToRefresh({
+  onRefresh,
+  atTop,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  atTop: () => boolean;
+  children: React.ReactElement;
+}): React.ReactElement {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const gesture = useRef<{ x: number; y: number; pull: number } | null>(null);
+  const alive = useRef(true);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(hold.current);
+    };
+  }, []);
+
+  if (Platform.OS !== 'web') return children;
+
+  const stop = () => {
+    gesture.current = null;
+    setPull(0);
+  };
+
+  const onTouchStart = (e: GestureResponderEvent) => {
+    const p = touchPoint(e);
+    gesture.current = p && !refreshing && atTop() ? { ...p, pull: 0 } : null;
+  };
+
+  const onTouchMove = (e: GestureResponderEvent) => {
+    const g = gesture.current;
+    if (!g) return;
+    const p = touchPoint(e);
+    const dy = p ? p.y - g.y : 0;
+    // A second finger, a sideways drag (the drawer's) or a scrolled list ends the pull.
+    if (!p || Math.abs(p.x - g.x) > Math.max(dy, 8) || !atTop()) {
+      stop();
+      return;
+    }
+    g.pull = Math.min(pullMax, Math.max(0, dy * pullRatio));
+    setPull(g.pull);
+  };
+
+  const onTouchEnd = () => {
+    const g = gesture.current;
+    stop();
+    if (!g || g.pull < pullTrigger) return;
+    setRefreshing(true);
+    const held = new Promise<void>((resolve) => {
+      hold.current = setTimeout(resolve, refreshHoldMs);
+    });
+    const refreshed = onRefresh().catch(() => undefined);
+    void Promise.all([refreshed, held]).then(() => {
+      if (alive.current) setRefreshing(false);
+    });
+  };
+
+  const travel = refreshing ? pullTrigger : pull;
+  return (
+    <View
+      style={styles.fill}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={stop}
     >
-      {record === undefined ? (
-        <View style={styles.center}>
-          <CircularLoadingWidget height={288} />
+      {children}
+      {travel > 0 ? (
+        <View
+          testID="pull-refresh-indicator"
+          accessibilityRole="progressbar"
+          accessibilityState={{ busy: refreshing }}
+          pointerEvents="none"
+          style={[
+            styles.disc,
+            { top: travel - discSize, opacity: refreshing ? 1 : Math.min(1, travel / pullTrigger) },
+          ]}
+        >
+          {refreshing ? (
+            <ActivityIndicator testID="pull-refresh-turning" size={24} color={palette.accentColor} />
+          ) : (
+            <View style={{ transform: [{ rotate: `${Math.round((travel / pullTrigger) * 270)}deg` }] }}>
+              <MaterialIcons
+                name="refresh"
+                size={24}
+                color={travel >= pullTrigger ? palette.accentColor : palette.mutedTextColor}
+              />
+            </View>
+          )}
         </View>
-      ) : (
-        children(record)
-      )}
-    </ScrollView>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+  disc: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });

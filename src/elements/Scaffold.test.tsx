@@ -3,7 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderPage } from '../../test/render_page';
-import { Scaffold, ScaffoldKey, showRootSnackBar } from './Scaffold';
+import { Scaffold, ScaffoldKey, showRootSnackBar, snackBarLines } from './Scaffold';
+
+const pageKey = new ScaffoldKey();
 
 describe('bottom messages', () => {
   it("shows a page's message through its key, and nothing once the page is gone", async () => {
@@ -31,5 +33,21 @@ describe('bottom messages', () => {
     act(() => key.showSnackBar('Verify your internet connection'));
     expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Welcome Mira Castellan')).not.toBeOnTheScreen());
+  });
+
+  it.each<[string, (text: string) => void]>([
+    ['the app-level welcome', (text) => showRootSnackBar(`Welcome ${text}`)],
+    ["a page's message", (text) => pageKey.showSnackBar(text)],
+  ])('shows a 100 KB text in %s on a bounded number of lines', async (_name, show) => {
+    renderPage(
+      <Scaffold scaffoldKey={pageKey}>
+        <Text>page</Text>
+      </Scaffold>,
+    );
+    act(() => show('M'.repeat(100_000)));
+    const message = await screen.findByTestId('snackbar');
+    expect(message.props.numberOfLines).toBe(snackBarLines);
+    expect(message.props.children.length).toBeLessThan(1000);
+    expect(message.props.children).toMatch(/M…$/);
   });
 });

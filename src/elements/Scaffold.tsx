@@ -4,12 +4,15 @@ import { Snackbar } from 'react-native-paper';
 
 import { raleway } from '../helpers/app_config';
 import { bgColor } from '../utils/hexColor';
+import { clipText } from './banner';
 import { ScaffoldKey } from './ScaffoldKey';
 
 export { ScaffoldKey };
 
 // A bottom message stays 4 seconds, the usual length for such messages.
 const snackBarMs = 4000;
+/** Lines a bottom message may take; a longer text (a 100 KB name in the welcome) ends in an ellipsis. */
+export const snackBarLines = 3;
 
 // Messages that must outlive the page that shows them (a page replaced right after) go to the app's own host.
 const rootKey = new ScaffoldKey();
@@ -40,7 +43,7 @@ function SnackBarHost({
     let n = 0;
     scaffoldKey.attach((text) => {
       if (!root) hideRootMessage?.();
-      setMessage({ text, n: ++n });
+      setMessage({ text: clipText(text), n: ++n });
     });
     if (root) hideRootMessage = () => setMessage(null);
     return () => {
@@ -58,7 +61,7 @@ function SnackBarHost({
       wrapperStyle={root ? undefined : styles.snackWrapper}
       style={styles.snack}
     >
-      <Text testID="snackbar" style={styles.snackText}>
+      <Text testID="snackbar" numberOfLines={snackBarLines} ellipsizeMode="tail" style={styles.snackText}>
         {message?.text ?? ''}
       </Text>
     </Snackbar>

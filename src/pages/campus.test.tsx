@@ -128,6 +128,15 @@ describe('the campuses page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
+  it('keeps the search field above the scrolling rows, not inside the list', async () => {
+    renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
+    await screen.findByTestId('campus-3');
+    const list = within(screen.getByTestId('campus-list'));
+    expect(screen.getByTestId('campus-search')).toBeTruthy();
+    expect(list.queryByTestId('campus-search')).toBeNull();
+    expect(list.getByTestId('campus-0')).toBeTruthy();
+  });
+
   it('keeps the search over a refresh: loading, then the old text and the old filtered rows', async () => {
     renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
     await screen.findByTestId('campus-3');

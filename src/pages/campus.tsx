@@ -76,7 +76,7 @@ export function CampusWidget({ onMenuPressHandler }: TabPageProps): React.ReactE
       <FeatureListBody
         source={controller}
         rows={showUserSelectedData(searchState, controller.campusList)}
-        header={<SearchField value={searchController} onChangeText={onSearchChanged} />}
+        fixedHeader={<SearchField value={searchController} onChangeText={onSearchChanged} />}
         renderItem={renderCampus}
         paddingTop={20}
         paddingBottom={listSpace + 90}

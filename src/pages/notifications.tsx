@@ -84,7 +84,9 @@ const NotificationRow = memo(function NotificationRow({
       </Text>
       <View style={styles.rowDate}>
         <MaterialIcons name="date-range" size={14} color={appTheme.focusColor} />
-        <Text style={styles.rowDateText}>{item.date}</Text>
+        <Text numberOfLines={1} style={styles.rowDateText}>
+          {item.date}
+        </Text>
       </View>
     </Pressable>
   );
@@ -105,7 +107,11 @@ function NotificationHistory({ record }: { record: Notifications }): React.React
   return (
     <View testID="notification-dialog" style={styles.dialogFrame}>
       <DialogCard radius={8} style={styles.dialogCard}>
-        <ScrollView style={{ maxHeight: maxTextHeight }} contentContainerStyle={styles.dialogTexts}>
+        <ScrollView
+          testID="notification-dialog-scroll"
+          style={[styles.dialogScroll, { maxHeight: maxTextHeight }]}
+          contentContainerStyle={styles.dialogTexts}
+        >
           <Text testID="notification-dialog-title" style={styles.dialogTitle}>
             {record.title}
           </Text>
@@ -115,7 +121,9 @@ function NotificationHistory({ record }: { record: Notifications }): React.React
         </ScrollView>
         <View style={styles.dialogDate}>
           <MaterialIcons name="date-range" size={15} color={appTheme.focusColor} />
-          <Text style={styles.dialogDateText}>{record.date}</Text>
+          <Text testID="notification-dialog-date" numberOfLines={1} style={styles.dialogDateText}>
+            {record.date}
+          </Text>
         </View>
       </DialogCard>
       {/* drawn after the card, so it stands over the card's top edge */}
@@ -155,14 +163,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
+    maxWidth: '100%',
     gap: 4,
     paddingHorizontal: 10,
     paddingTop: 4,
     paddingBottom: 7,
   },
-  rowDateText: { ...base, fontSize: 11, ...raleway('700') },
-  dialogFrame: { alignSelf: 'stretch', maxWidth: 560, paddingTop: badgeAbove },
+  rowDateText: { ...base, flexShrink: 1, minWidth: 0, fontSize: 11, ...raleway('700') },
+  // Shrinks to the screen with the card, whose texts then scroll.
+  dialogFrame: {
+    alignSelf: 'stretch',
+    maxWidth: 560,
+    maxHeight: '100%',
+    flexShrink: 1,
+    paddingTop: badgeAbove,
+  },
   dialogCard: { alignSelf: 'auto' },
+  dialogScroll: { flexGrow: 0, flexShrink: 1 },
   dialogTexts: { paddingTop: badgeSize - badgeAbove + 10, paddingHorizontal: 15 },
   dialogTitle: { ...base, fontSize: 14.5, ...raleway('700') },
   dialogDetail: { ...base, fontSize: 11.4, lineHeight: 11.4 * 1.3, marginTop: 8 },
@@ -170,12 +187,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
+    maxWidth: '100%',
     gap: 4,
     paddingHorizontal: 15,
     paddingTop: 10,
     paddingBottom: 12,
   },
-  dialogDateText: { ...base, fontSize: 12, ...raleway('700') },
+  dialogDateText: { ...base, flexShrink: 1, minWidth: 0, fontSize: 12, ...raleway('700') },
   badge: {
     position: 'absolute',
     top: 0,

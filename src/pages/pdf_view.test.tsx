@@ -49,6 +49,16 @@ it('shows a short failure text in place when the document cannot load', async ()
   expect(screen.getByText('Notes')).toBeTruthy();
 });
 
+it.each([
+  ['http://example.edu/docs/notes.pdf'],
+  ['HTTP://example.edu/Notes.PDF'],
+  ['https://example.edu/docs/notes.pdf'],
+])('hands the web address %s to the viewer as given', async (address) => {
+  await openPdf('Notes', address);
+  expect(lastPdfProps().source).toEqual({ uri: address, cache: true });
+  expect(screen.queryByTestId('pdf-failed')).toBeNull();
+});
+
 it.each([['javascript:alert(1)'], ['file:///sdcard/Download/notes.pdf'], ['content://downloads/1'], [null]])(
   'never hands %j to the viewer',
   async (address) => {

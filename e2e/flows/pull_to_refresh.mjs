@@ -1,0 +1,120 @@
+import {
+  assert,
+  byTestId,
+  frontPage,
+  openTabFromDrawer,
+  pollUntil,
+  requestsOf,
+  signInRoute,
+  sleep,
+  startAtSignIn,
+} from '../lib/app.mjs';
+
+const connection = 'Verify your internet connection';
+
+/**
+ * A vertical touch drag through CDP from (x, y) by `dy`; `whilePulled` runs with the finger still
+ * down, after the last move, before the release.
+ */
+async function touchPull(page, { x = 195, y = 260, dy = 300, steps = 12, durationMs = 360, whilePulled }) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= steps; i++) {
+      await sleep(durationMs / steps);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + (dy * i) / steps }],
+      });
+    }
+    await whilePulled?.();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * The shown page's read of `op` failed: pull down, see the indicator, and the read is sent again;
+ * with the fault cleared, `contentId` shows.
+ */
+async function pullAfterFailure(page, service, { op, title, contentId }, screenshot) {
+  const front = frontPage(page);
+  await front.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  await front
+    .locator('[data-testid="snackbar"]')
+    .filter({ hasText: connection })
+    .waitFor({ state: 'visible' });
+  assert((await front.locator(`[data-testid="${contentId}"]`).count()) === 0, `"${title}" shows its content`);
+  const failed = await requestsOf(service, op);
+  assert(failed.length === 1, `${failed.length} "${op}" requests before the pull`);
+
+  await service.setFault(op, null);
+  await touchPull(page, {
+    whilePulled: async () => {
+      await front.locator('[data-testid="pull-refresh-indicator"]').waitFor({ state: 'visible' });
+      await screenshot(`${op} pulled`);
+      assert((await requestsOf(service, op)).length === 1, `"${title}" read again before the release`);
+    },
+  });
+  await front.locator('[data-testid="pull-refresh-turning"]').waitFor({ state: 'visible' });
+
+  await front.locator(`[data-testid="${contentId}"]`).first().waitFor({ state: 'visible' });
+  const again = await requestsOf(service, op);
+  assert(again.length === 2, `${again.length} "${op}" requests after one pull`);
+  assert(
+    JSON.stringify(again[1].params) === JSON.stringify(failed[0].params),
+    `the pull sent another read: ${JSON.stringify(again[1].params)}`,
+  );
+  assert((await front.locator('[data-testid="loading"]').count()) === 0, `"${title}" is still loading`);
+  await front.locator('[data-testid="pull-refresh-indicator"]').waitFor({ state: 'hidden' });
+  await screenshot(`${op} refreshed`);
+}
+
+export default {
+  async 'a pull down reads a failed page again, on a record page and on a list'({
+    page,
+    baseUrl,
+    service,
+    screenshot,
+  }) {
+    await service.setFault('about', 'status500');
+    await service.setFault('campus', 'status500');
+    await startAtSignIn(page, baseUrl);
+    await signInRoute(page).locator('[data-testid="login-skip"]').tap();
+    await byTestId(page, 'pages-3').waitFor({ state: 'visible' });
+    await pullAfterFailure(
+      page,
+      service,
+      { op: 'about', title: 'About Us', contentId: 'about-content' },
+      screenshot,
+    );
+
+    await openTabFromDrawer(page, 8);
+    await pullAfterFailure(
+      page,
+      service,
+      { op: 'campus', title: 'Our Campuses', contentId: 'campus-0' },
+      screenshot,
+    );
+
+    // The search stands still while the rows scroll under it.
+    const front = frontPage(page);
+    const search = front.locator('[data-testid="campus-search"]');
+    const before = await search.boundingBox();
+    await front.locator('[data-testid="campus-list"]').evaluate((el) => el.scrollBy(0, 200));
+    await pollUntil(
+      async () => (await front.locator('[data-testid="campus-list"]').evaluate((el) => el.scrollTop)) > 0,
+      { what: 'the campus list scrolled' },
+    );
+    const after = await search.boundingBox();
+    assert(before.y === after.y, `the search field moved with the rows (${before.y} to ${after.y})`);
+
+    // A short pull is let go without a read.
+    await front.locator('[data-testid="campus-list"]').evaluate((el) => el.scrollTo(0, 0));
+    await touchPull(page, { y: 400, dy: 60 });
+    await sleep(300);
+    const reads = await requestsOf(service, 'campus');
+    assert(reads.length === 2, `a short pull sent a read (${reads.length} in all)`);
+  },
+};

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+
+import { FeatureListBody, FeatureRecordBody, pullRatio, pullTrigger, refreshHoldMs } from './FeatureListBody';
+
+// The web build has no working RefreshControl; these run the body as the browser does.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const source = (records: string[]) => ({
+  records,
+  showNoDataFound: false,
+  refreshPage: jest.fn(() => Promise.resolve()),
+});
+
+const touches = (x: number, y: number, count = 1) => ({
+  nativeEvent: { touches: Array.from({ length: count }, () => ({ pageX: x, pageY: y })) },
+});
+
+/** A finger drag on the pull area: down from (x, 100) by dy, moving sideways by dx. */
+function drag(
+  area: ReturnType<typeof screen.getByTestId>,
+  { dx = 0, dy, fingers = 1 }: { dx?: number; dy: number; fingers?: number },
+) {
+  fireEvent(area, 'touchStart', touches(100, 100));
+  for (let i = 1; i <= 4; i++)
+    fireEvent(area, 'touchMove', touches(100 + (dx * i) / 4, 100 + (dy * i) / 4, fingers));
+}
+
+const release = (area: ReturnType<typeof screen.getByTestId>) =>
+  fireEvent(area, 'touchEnd', touches(0, 0, 0));
+
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 2000 },
+    layoutMeasurement: { width: 390, height: 700 },
+  },
+});
+
+const past = Math.ceil(pullTrigger / pullRatio) + 10;
+const short = Math.floor(pullTrigger / pullRatio) - 10;
+
+function ListPage({ s }: { s: ReturnType<typeof source> }) {
+  return <FeatureListBody source={s} renderItem={({ item }) => <Text>{item}</Text>} testID="list" />;
+}
+
+// Touches bubble from the list to the pull area around it.
+const area = () => screen.getByTestId('list');
+
+describe('pull-to-refresh on web', () => {
+  it('shows the indicator while pulled, and past the mark refreshes once on release', async () => {
+    const s = source(['a', 'b']);
+    render(<ListPage s={s} />);
+    expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+
+    drag(area(), { dy: past });
+    expect(screen.getByTestId('pull-refresh-indicator')).toBeTruthy();
+    expect(s.refreshPage).not.toHaveBeenCalled();
+    release(area());
+    expect(s.refreshPage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pull-refresh-turning')).toBeTruthy();
+
+    // While it turns, another pull starts nothing.
+    drag(area(), { dy: past });
+    release(area());
+    expect(s.refreshPage).toHaveBeenCalledTimes(1);
+
+    await act(async () => jest.advanceTimersByTime(refreshHoldMs));
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  });
+
+  it.each<[string, { dx?: number; dy: number; fingers?: number }]>([
+    ['a pull short of the mark', { dy: short }],
+    ['a drag up', { dy: -past }],
+    ['a sideways drag (the drawer)', { dx: past + 20, dy: past }],
+    ['two fingers', { dy: past, fingers: 2 }],
+  ])('refreshes nothing on %s', (_name, d) => {
+    const s = source(['a']);
+    render(<ListPage s={s} />);
+    drag(area(), d);
+    release(area());
+    expect(s.refreshPage).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  });
+
+  it('pulls only from the top of the list: scrolled down, a drag down scrolls back', () => {
+    const s = source(['a']);
+    render(<ListPage s={s} />);
+    fireEvent.scroll(screen.getByTestId('list'), scrolledTo(300));
+    drag(area(), { dy: past });
+    release(area());
+    expect(s.refreshPage).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('list'), scrolledTo(0));
+    drag(area(), { dy: past });
+    release(area());
+    expect(s.refreshPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('pulls on the loading element of a failed read, and on a record page', () => {
+    const s = source([]);
+    render(<ListPage s={s} />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    drag(area(), { dy: past });
+    release(area());
+    expect(s.refreshPage).toHaveBeenCalledTimes(1);
+
+    const refreshPage = jest.fn(() => Promise.resolve());
+    render(
+      <FeatureRecordBody record={undefined} refreshPage={refreshPage} testID="record">
+        {() => null}
+      </FeatureRecordBody>,
+    );
+    const recordArea = screen.getByTestId('record');
+    drag(recordArea, { dy: past });
+    release(recordArea);
+    expect(refreshPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the RefreshControl on a device, without the web pull', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const s = source(['a']);
+    render(<ListPage s={s} />);
+    const control = screen.getByTestId('list').props.refreshControl;
+    act(() => control.props.onRefresh());
+    expect(s.refreshPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  });
+});
