@@ -24,7 +24,12 @@ export async function getLecAddAttendanceStudent(
   const params =
     mode === 'add'
       ? operation('add_student_attendance', ...classKeys(), ...getUserCredentials())
-      : operation('update_student_attendance', ['id_edit', recordId], ...classKeys(), ...getUserCredentials());
+      : operation(
+          'update_student_attendance',
+          ['id_edit', recordId],
+          ...classKeys(),
+          ...getUserCredentials(),
+        );
   return LecAddAttendanceStudent.fromJSON(await postOperation(params));
 }
 

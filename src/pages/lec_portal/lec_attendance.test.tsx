@@ -11,7 +11,14 @@ import { LecAttendanceWidget } from './lec_attendance';
 const service = withSampleService();
 
 const lecturer = (fields = {}) =>
-  signedInUser({ username: 'lecturer', password: 'lecturer123', loginType: '3', classID: '7', sectionID: 'A', ...fields });
+  signedInUser({
+    username: 'lecturer',
+    password: 'lecturer123',
+    loginType: '3',
+    classID: '7',
+    sectionID: 'A',
+    ...fields,
+  });
 
 const reads = () => service.current.requests.filter((r) => r.method_name === 'student_attendance');
 const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

@@ -131,7 +131,13 @@ const AttendanceDay = memo(function AttendanceDay({
 });
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.accentColor, borderRadius: 28 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    backgroundColor: palette.accentColor,
+    borderRadius: 28,
+  },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,

@@ -61,7 +61,9 @@ export function LecAttendanceDetailViewWidget({
         {list.length > 0 ? (
           <View testID="attendance-summary" style={styles.summaryCard}>
             <View style={styles.strip}>
-              <Text style={[styles.summaryText, styles.summaryStudents]}>{`Students: ${textForm(total)}`}</Text>
+              <Text
+                style={[styles.summaryText, styles.summaryStudents]}
+              >{`Students: ${textForm(total)}`}</Text>
               <Text style={styles.summaryCount}>{`Present: ${textForm(present)}`}</Text>
               <Text style={styles.summaryCount}>{`Absent: ${textForm(absent)}`}</Text>
               <Text style={styles.summaryCount}>{`Leave: ${textForm(leave)}`}</Text>
@@ -100,7 +102,10 @@ const StudentCell = memo(function StudentCell({
   const photo = pictureSource(item.photo);
   const chip = _attendanceDetailStatus(item.status);
   return (
-    <View testID={`attendance-student-${index}`} style={[styles.cell, { width, height, marginLeft: index % 2 === 0 ? 5 : 0 }]}>
+    <View
+      testID={`attendance-student-${index}`}
+      style={[styles.cell, { width, height, marginLeft: index % 2 === 0 ? 5 : 0 }]}
+    >
       <View style={styles.card}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {item.name}
