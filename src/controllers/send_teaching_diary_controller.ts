@@ -26,11 +26,14 @@ export class SendTeachingDiaryController extends StateController {
 
   /** Checks, saves and sends the note; the note stays in the field until the dialog closes. */
   listenSendData(): void {
-    if (!this.formKey.validate()) return;
-    this.formKey.save();
     runSend({
       controller: this,
       operation: this.action === 'add' ? 'add_diary' : 'update_diary',
+      prepare: () => {
+        if (!this.formKey.validate()) return false;
+        this.formKey.save();
+        return true;
+      },
       setBusy: (busy) => (this.isLoading = busy),
       send: () =>
         sendTeachingDiary(this.note, this.subjectId, this.classId, this.sectionId, this.action, this.entryId),

@@ -117,9 +117,8 @@ export function LecAddAttendanceWidget({
       <DatePickerSheet
         visible={controller.pickerVisible}
         date={controller.date}
-        startDate={range.startDate}
-        endDate={range.endDate}
-        onConfirm={(d) => controller.datePicked(d)}
+        validRange={range}
+        onConfirm={({ date }) => controller.datePicked(date)}
         onDismiss={() => controller.datePicked(undefined)}
       />
     </Scaffold>
