@@ -7,7 +7,7 @@ import { palette, raleway, textStyle } from '../../helpers/app_config';
 import type { WeeklyLearningResources } from '../../model/weekly_learning_resources';
 import { useController } from '../../mvc';
 import { weeklyLearningResources } from '../../utils/constants';
-import { DocumentControls, DocumentListPage, documentCard } from './document_list';
+import { DocumentControls, DocumentListPage, documentCard } from '../../elements/DocumentListPage';
 
 /** A subject's weekly documents. */
 export function WeeklyLearningResourcesWidget({ subID }: { subID: string | undefined }): React.ReactElement {

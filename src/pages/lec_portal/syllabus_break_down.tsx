@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SyllabusBreakDownController } from '../../controllers/syllabus_break_down_controller';
+import { DocumentControls, DocumentListPage, documentCard } from '../../elements/DocumentListPage';
+import type { ScaffoldKey } from '../../elements/Scaffold';
+import { palette, raleway } from '../../helpers/app_config';
+import type { SyllabusBreakDown } from '../../model/syllabus_break_down';
+import { useController } from '../../mvc';
+import { syllabusBreakDown } from '../../utils/constants';
+
+/** A course's syllabus break-down, one term a line. */
+export function SyllabusBreakDownWidget({ subID }: { subID: string | undefined }): React.ReactElement {
+  const controller = useController(() => new SyllabusBreakDownController(subID));
+  return (
+    <DocumentListPage
+      title={syllabusBreakDown}
+      controller={controller}
+      Card={TermLine}
+      testID="syllabus-break-down-list"
+    />
+  );
+}
+
+function TermLine({
+  record,
+  index,
+  scaffoldKey,
+}: {
+  record: SyllabusBreakDown;
+  index: number;
+  scaffoldKey: ScaffoldKey;
+}) {
+  // A term without a label keeps its line and its two controls.
+  const term = record.title ?? '';
+  return (
+    <View testID={`syllabus-break-down-${index}`} style={[documentCard, styles.line]}>
+      <View style={styles.bar} />
+      <Text style={styles.first}>{term.slice(0, 1)}</Text>
+      <Text numberOfLines={1} style={styles.rest}>
+        {term.slice(1)}
+      </Text>
+      <View style={styles.controls}>
+        <DocumentControls
+          record={record}
+          scaffoldKey={scaffoldKey}
+          testID={`syllabus-break-down-${index}`}
+          controlStyle={styles.control}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 3, alignSelf: 'stretch', backgroundColor: palette.accentColor, marginRight: 10 },
+  first: { color: '#000000', fontSize: 22, ...raleway('700') },
+  rest: { flexShrink: 1, color: '#000000', fontSize: 13, ...raleway('700') },
+  controls: { marginLeft: 'auto', flexDirection: 'row', gap: 10, paddingRight: 10 },
+  control: { width: 85 },
+});
