@@ -117,6 +117,12 @@ function DocumentControl({
   );
 }
 
+/** A label's first character (a whole code point) and the rest, for a card that enlarges the first. */
+export function splitFirst(text: string | undefined): [string, string] {
+  const chars = Array.from(text ?? '');
+  return [chars[0] ?? '', chars.slice(1).join('')];
+}
+
 /** A document card's frame: raised 3, 5 above and below. */
 export const documentCard: ViewStyle = {
   marginHorizontal: 10,

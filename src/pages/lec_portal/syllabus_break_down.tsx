@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SyllabusBreakDownController } from '../../controllers/syllabus_break_down_controller';
-import { DocumentControls, DocumentListPage, documentCard } from '../../elements/DocumentListPage';
+import {
+  DocumentControls,
+  DocumentListPage,
+  documentCard,
+  splitFirst,
+} from '../../elements/DocumentListPage';
 import type { ScaffoldKey } from '../../elements/Scaffold';
 import { palette, raleway } from '../../helpers/app_config';
 import type { SyllabusBreakDown } from '../../model/syllabus_break_down';
@@ -32,13 +37,13 @@ function TermLine({
   scaffoldKey: ScaffoldKey;
 }) {
   // A term without a label keeps its line and its two controls.
-  const term = record.title ?? '';
+  const [first, rest] = splitFirst(record.title);
   return (
     <View testID={`syllabus-break-down-${index}`} style={[documentCard, styles.line]}>
       <View style={styles.bar} />
-      <Text style={styles.first}>{term.slice(0, 1)}</Text>
-      <Text numberOfLines={1} style={styles.rest}>
-        {term.slice(1)}
+      <Text testID={`syllabus-break-down-${index}-term`} numberOfLines={1} style={styles.term}>
+        <Text style={styles.first}>{first}</Text>
+        <Text style={styles.rest}>{rest}</Text>
       </Text>
       <View style={styles.controls}>
         <DocumentControls
@@ -55,8 +60,9 @@ function TermLine({
 const styles = StyleSheet.create({
   line: { height: 50, flexDirection: 'row', alignItems: 'center' },
   bar: { width: 3, alignSelf: 'stretch', backgroundColor: palette.accentColor, marginRight: 10 },
+  term: { flexShrink: 1 },
   first: { color: '#000000', fontSize: 22, ...raleway('700') },
-  rest: { flexShrink: 1, color: '#000000', fontSize: 13, ...raleway('700') },
+  rest: { color: '#000000', fontSize: 13, ...raleway('700') },
   controls: { marginLeft: 'auto', flexDirection: 'row', gap: 10, paddingRight: 10 },
   control: { width: 85 },
 });
