@@ -1,13 +1,7 @@
 import type { StuDiary } from '../model/stu_diary';
 import { getStuDiary } from '../repository/stu_diary_repository';
+import { lastDays, requestDate } from '../utils/dates';
 import { ListController, type ListReply } from './feature_controller';
-
-/** The request's date: year, month and day without leading zeros ("2024-3-7"). */
-export function requestDateOf(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
-const dayMs = 24 * 60 * 60 * 1000;
 
 /**
  * The diary of one day. A loading flag takes the place of the no-data flag, a failure ends the
@@ -26,7 +20,7 @@ export class StuDiaryController extends ListController<StuDiary> {
   constructor(now: Date = new Date()) {
     super();
     this.pickedDate = now;
-    this.date = requestDateOf(now);
+    this.date = requestDate(now);
     this.listenData();
   }
 
@@ -36,7 +30,7 @@ export class StuDiaryController extends ListController<StuDiary> {
 
   /** The picker's range: from exactly 30 days before now up to now. */
   validRange(now: Date = new Date()): { startDate: Date; endDate: Date } {
-    return { startDate: new Date(now.getTime() - 30 * dayMs), endDate: now };
+    return lastDays(30, now);
   }
 
   protected async read() {
@@ -76,7 +70,7 @@ export class StuDiaryController extends ListController<StuDiary> {
     this.setState(() => {
       this.pickerOpen = false;
       this.pickedDate = day;
-      this.date = requestDateOf(day);
+      this.date = requestDate(day);
       this.isLoading = true;
       this.records = [];
     });

@@ -45,6 +45,7 @@ export function FeatureListBody<T>({
   fixedHeader,
   top,
   pullToRefresh = true,
+  footer,
   numColumns,
   columnWrapperStyle,
   testID = 'feature-list',
@@ -66,6 +67,8 @@ export function FeatureListBody<T>({
   top?: React.ReactElement;
   /** False for a page that reloads by other means. */
   pullToRefresh?: boolean;
+  /** Shown below the rows once records are loaded (a page's buttons). */
+  footer?: React.ReactElement;
   /** A grid of this many columns (fixed for the page's life). */
   numColumns?: number;
   columnWrapperStyle?: ViewStyle;
@@ -101,6 +104,7 @@ export function FeatureListBody<T>({
           header
         ) : undefined
       }
+      ListFooterComponent={loaded ? footer : undefined}
       numColumns={numColumns}
       columnWrapperStyle={columnWrapperStyle}
       ListEmptyComponent={empty}

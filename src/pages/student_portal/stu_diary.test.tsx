@@ -4,7 +4,9 @@ import React from 'react';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
-import { DiaryDatePicker, StuDiaryWidget, dateBarText } from './stu_diary';
+import { DatePickerSheet } from '../../elements/DatePickerSheet';
+import { shownDate } from '../../utils/dates';
+import { StuDiaryWidget } from './stu_diary';
 
 const service = withSampleService();
 
@@ -27,7 +29,7 @@ afterEach(() => {
 
 const diaryDates = () =>
   service.current.requests.filter((r) => r.method_name === 'diary').map((r) => r.params.date);
-const picker = () => screen.UNSAFE_getByType(DiaryDatePicker);
+const picker = () => screen.UNSAFE_getByType(DatePickerSheet);
 const choose = (date: Date) => act(() => picker().props.onConfirm({ date }));
 const entryDates = () =>
   screen.getAllByTestId(/^diary-\d+$/).map((e) => within(e).getByText(/^\d\d-\d\d-\d{4}$/).props.children);
@@ -49,7 +51,7 @@ describe('the student diary', () => {
     [new Date(2023, 11, 1), 'December 1, 2023'],
     [new Date(2024, 0, 31), 'January 31, 2024'],
   ])('writes the bar of %s as %s', (date, text) => {
-    expect(dateBarText(date)).toBe(text);
+    expect(shownDate(date)).toBe(text);
   });
 
   it('offers the days from exactly 30 days back up to today', async () => {

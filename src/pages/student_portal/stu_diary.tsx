@@ -1,50 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { StuDiaryController } from '../../controllers/stu_diary_controller';
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
+import { DatePickerSheet } from '../../elements/DatePickerSheet';
 import { DialogCard } from '../../elements/DialogHost';
 import { FeatureListBody, type ListSource } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
-import { appTheme, palette, paperTheme, raleway, textStyle } from '../../helpers/app_config';
+import { appTheme, palette, raleway, textStyle } from '../../helpers/app_config';
 import { textForm } from '../../model/reading';
 import type { StuDiary } from '../../model/stu_diary';
 import { useController } from '../../mvc';
 import { showDialog } from '../../navigation';
 import { studentDiary } from '../../utils/constants';
+import { shownDate } from '../../utils/dates';
 import { orange } from '../../utils/hexColor';
-
-registerTranslation('en', en);
-
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** The date bar's text: "March 7, 2024". */
-export function dateBarText(d: Date): string {
-  return `${monthNames[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
-}
-
-// The picker's light look: the accent as primary colour on white.
-const pickerTheme = {
-  ...paperTheme,
-  dark: false,
-  colors: { ...paperTheme.colors, primary: palette.accentColor, background: '#FFFFFF', surface: '#FFFFFF' },
-};
 
 /**
  * The list body's view of the loading flag: loading shows the loading element, a finished read
@@ -74,7 +45,7 @@ export function StuDiaryWidget(): React.ReactElement {
         paddingBottom={15}
         testID="diary-list"
       />
-      <DiaryDatePicker
+      <DatePickerSheet
         visible={controller.pickerOpen}
         date={controller.pickedDate}
         validRange={controller.validRange()}
@@ -85,26 +56,11 @@ export function StuDiaryWidget(): React.ReactElement {
   );
 }
 
-/** The date picker limited to a range of days, in the light look. */
-export function DiaryDatePicker(props: {
-  visible: boolean;
-  date: Date;
-  validRange: { startDate: Date; endDate: Date };
-  onDismiss: () => void;
-  onConfirm: (p: { date: Date | undefined }) => void;
-}): React.ReactElement {
-  return (
-    <ThemeProvider theme={pickerTheme}>
-      <DatePickerModal locale="en" mode="single" {...props} />
-    </ThemeProvider>
-  );
-}
-
 function DateBar({ date, onPress }: { date: Date; onPress: () => void }): React.ReactElement {
   return (
     <Pressable testID="diary-date-bar" accessibilityRole="button" onPress={onPress} style={styles.dateBar}>
       <MaterialIcons name="calendar-today" size={20} color="#FFFFFF" />
-      <Text style={styles.dateBarText}>{dateBarText(date)}</Text>
+      <Text style={styles.dateBarText}>{shownDate(date)}</Text>
     </Pressable>
   );
 }

@@ -11,7 +11,7 @@ import { palette, raleway, textStyle } from '../../helpers/app_config';
 import type { VacationTask } from '../../model/vacation_task';
 import { useController } from '../../mvc';
 import { vacationTask } from '../../utils/constants';
-import { DocumentControls } from './document_list';
+import { DocumentControls } from '../../elements/DocumentListPage';
 
 // The dialog host keeps 24 above and below a dialog; the header strip is 35 high.
 const dialogInsetVertical = 48;

@@ -7,7 +7,12 @@ import { palette, raleway, textStyle } from '../../helpers/app_config';
 import type { WeeklyLearningResources } from '../../model/weekly_learning_resources';
 import { useController } from '../../mvc';
 import { weeklyLearningResources } from '../../utils/constants';
-import { DocumentControls, DocumentListPage, documentCard } from './document_list';
+import {
+  DocumentControls,
+  DocumentListPage,
+  documentCard,
+  splitFirst,
+} from '../../elements/DocumentListPage';
 
 /** A subject's weekly documents. */
 export function WeeklyLearningResourcesWidget({ subID }: { subID: string | undefined }): React.ReactElement {
@@ -23,10 +28,7 @@ export function WeeklyLearningResourcesWidget({ subID }: { subID: string | undef
 }
 
 /** The week's first character enlarged, then the rest; an empty or missing week shows nothing. */
-export function splitWeek(week: string | undefined): [string, string] {
-  const chars = Array.from(week ?? '');
-  return [chars[0] ?? '', chars.slice(1).join('')];
-}
+export const splitWeek = splitFirst;
 
 function WeekCard({
   record,

@@ -8,7 +8,7 @@ import { textForm } from '../../model/reading';
 import type { Worksheet } from '../../model/worksheet';
 import { useController } from '../../mvc';
 import { workSheets } from '../../utils/constants';
-import { DocumentControls, DocumentListPage, documentCard } from './document_list';
+import { DocumentControls, DocumentListPage, documentCard } from '../../elements/DocumentListPage';
 
 /** A subject's worksheets, one per term and month. */
 export function WorksheetWidget({ subID }: { subID: string | undefined }): React.ReactElement {

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type ListRenderItem, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ListRenderItem, type ViewStyle } from 'react-native';
 
-import type { ListController } from '../../controllers/feature_controller';
-import { CurvedAppBar } from '../../elements/CurvedAppBar';
-import { FeatureListBody } from '../../elements/FeatureListBody';
-import { Scaffold, type ScaffoldKey } from '../../elements/Scaffold';
-import { raleway, textStyle } from '../../helpers/app_config';
-import { downloadDocument, viewDocument } from '../../utils/methods';
+import type { ListController } from '../controllers/feature_controller';
+import { raleway, textStyle } from '../helpers/app_config';
+import { downloadDocument, viewDocument } from '../utils/methods';
+import { CurvedAppBar } from './CurvedAppBar';
+import { FeatureListBody } from './FeatureListBody';
+import { Scaffold, type ScaffoldKey } from './Scaffold';
 
 // The document pages of a subject: one card per document, each with "Download" and "View".
 
@@ -43,31 +43,45 @@ export function DocumentListPage<T extends DocumentRecord>({
   );
 }
 
-/** "Download" opens the address on the device; "View" shows it in the PDF page once storage access is granted. */
+const icons = {
+  Download: require('../../assets/images/download.png'),
+  View: require('../../assets/images/view.png'),
+};
+
+/**
+ * "Download" opens the address on the device; "View" shows it in the PDF page, titled with the
+ * document's first text, once storage access is granted. As words, or as icons in grey circles.
+ */
 export function DocumentControls({
   record,
   scaffoldKey,
   testID,
   controlStyle,
+  title = record.title,
+  asIcons = false,
 }: {
   record: DocumentRecord;
   scaffoldKey: ScaffoldKey;
   testID: string;
-  controlStyle: ViewStyle;
+  controlStyle?: ViewStyle;
+  title?: string;
+  asIcons?: boolean;
 }): React.ReactElement {
   return (
     <>
       <DocumentControl
         label="Download"
+        asIcon={asIcons}
         testID={`${testID}-download`}
         style={controlStyle}
         onPress={() => void downloadDocument(record.url)}
       />
       <DocumentControl
         label="View"
+        asIcon={asIcons}
         testID={`${testID}-view`}
         style={controlStyle}
-        onPress={() => void viewDocument(record.title, record.url, scaffoldKey)}
+        onPress={() => void viewDocument(title, record.url, scaffoldKey)}
       />
     </>
   );
@@ -75,20 +89,38 @@ export function DocumentControls({
 
 function DocumentControl({
   label,
+  asIcon,
   testID,
   style,
   onPress,
 }: {
-  label: string;
+  label: 'Download' | 'View';
+  asIcon: boolean;
   testID: string;
-  style: ViewStyle;
+  style?: ViewStyle;
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.control, style]}>
-      <Text style={styles.controlText}>{label}</Text>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[asIcon ? styles.iconControl : styles.control, style]}
+    >
+      {asIcon ? (
+        <Image source={icons[label]} style={styles.icon} />
+      ) : (
+        <Text style={styles.controlText}>{label}</Text>
+      )}
     </Pressable>
   );
+}
+
+/** A label's first character (a whole code point) and the rest, for a card that enlarges the first. */
+export function splitFirst(text: string | undefined): [string, string] {
+  const chars = Array.from(text ?? '');
+  return [chars[0] ?? '', chars.slice(1).join('')];
 }
 
 /** A document card's frame: raised 3, 5 above and below. */
@@ -113,5 +145,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  iconControl: {
+    width: 33,
+    height: 33,
+    borderRadius: 16.5,
+    backgroundColor: 'rgba(158,158,158,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20 },
   controlText: { ...textStyle('body2'), fontSize: 12.5, ...raleway('700') },
 });

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { withSampleService } from '../../../test/service';
+import { ScaffoldKey } from '../../elements/ScaffoldKey';
+import { launchURL, openVideo, viewDocument } from '../../utils/methods';
+import { checkLinkType, DigitalResourcesWidget } from './digital_resources';
+import { TrainingLecturesWidget } from './training_lectures';
+
+jest.mock('../../utils/methods', () => ({
+  ...jest.requireActual('../../utils/methods'),
+  launchURL: jest.fn(async () => undefined),
+  openVideo: jest.fn(async () => undefined),
+  viewDocument: jest.fn(async () => undefined),
+}));
+
+const service = withSampleService();
+
+const lecturer = () =>
+  signedInUser({
+    username: 'lecturer',
+    password: 'lecturer123',
+    loginType: '3',
+    classID: '7',
+    sectionID: 'A',
+  });
+const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('checkLinkType', () => {
+  const key = new ScaffoldKey();
+  it.each([
+    ['youtube', openVideo, ['abc123']],
+    ['ebook', viewDocument, ['Book', 'abc123', key]],
+    ['website', launchURL, ['abc123']],
+  ] as const)('"%s" offers the button that runs its action', (type, action, args) => {
+    renderPage(checkLinkType(type, 'abc123', { title: 'Book', scaffoldKey: key })!);
+    fireEvent.press(screen.getByTestId(`resource-${type}`));
+    expect(action).toHaveBeenCalledWith(...args);
+  });
+
+  it.each([['YouTube'], ['video'], [''], [undefined]])('offers no button for type %j', (type) =>
+    expect(checkLinkType(type, 'x', { title: 'Book', scaffoldKey: key })).toBeNull(),
+  );
+});
+
+describe('the digital resources page', () => {
+  it('reads by course id and shows each title with its type button', async () => {
+    renderPage(<DigitalResourcesWidget subID="201" />, { user: lecturer() });
+    await screen.findByTestId('resource-3');
+    await listSettled();
+    expect(service.current.requests[0].keys).toEqual(['method_name', 'id', 'username', 'password']);
+    expect(service.current.requests[0].params).toMatchObject({ method_name: 'digital_resources', id: '201' });
+    expect(screen.getAllByTestId('resource-youtube')).toHaveLength(2);
+    expect(screen.getByText('Interactive fraction wall')).toBeTruthy();
+  });
+
+  it.each([
+    ['success0', 'No data found'],
+    ['status500', 'Verify your internet connection'],
+    ['numberValue', 'Verify your internet connection'],
+  ] as const)('%s shows "%s"', async (fault, text) => {
+    service.current.setFault('digital_resources', fault);
+    renderPage(<DigitalResourcesWidget subID="201" />, { user: lecturer() });
+    await screen.findByText(text);
+  });
+
+  it('signs out on "-1"', async () => {
+    service.current.setFault('digital_resources', 'successMinus1');
+    renderPage(<DigitalResourcesWidget subID="201" />, { user: lecturer() });
+    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+  });
+});
+
+describe('the training lectures page', () => {
+  it('reads with the credentials only and plays the tapped row\'s "url" unchanged', async () => {
+    renderPage(<TrainingLecturesWidget />, { user: lecturer() });
+    await screen.findByTestId('training-lecture-1');
+    expect(service.current.requests[0].keys).toEqual(['method_name', 'username', 'password']);
+    expect(screen.getByText('Formative assessment in five minutes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('training-lecture-1'));
+    expect(openVideo).toHaveBeenCalledWith(expect.any(String));
+    const url = (openVideo as jest.Mock).mock.calls[0][0];
+    expect(service.current.requests.length).toBe(1);
+    expect(url.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['emptyList', 'No data found'],
+    ['drop', 'Verify your internet connection'],
+  ] as const)('%s shows "%s"', async (fault, text) => {
+    service.current.setFault('training_videos', fault);
+    renderPage(<TrainingLecturesWidget />, { user: lecturer() });
+    await screen.findByText(text);
+  });
+});

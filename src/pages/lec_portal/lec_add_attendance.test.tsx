@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { hideMessage } from 'react-native-flash-message';
+
+import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { withSampleService } from '../../../test/service';
+import { push } from '../../navigation';
+import { View } from 'react-native';
+import { LecAddAttendanceController, choiceOf } from '../../controllers/lec_add_attendance_controller';
+import { requestDate, shownDate } from '../../utils/dates';
+import { LecAddAttendanceWidget } from './lec_add_attendance';
+
+// The accepted send's banner runs on real timers (the replies come over real loopback): 3 s.
+jest.setTimeout(20_000);
+
+const service = withSampleService();
+
+const lecturer = (fields = {}) =>
+  signedInUser({
+    username: 'lecturer',
+    password: 'lecturer123',
+    loginType: '3',
+    classID: '7',
+    sectionID: 'A',
+    ...fields,
+  });
+
+const sends = () => service.current.requests.filter((r) => 'students' in r.params);
+const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const dismissBanner = () =>
+  act(async () => {
+    hideMessage();
+    await new Promise<void>((resolve) => setTimeout(resolve, 300));
+  });
+
+/** Opens the page over another; `result()` is what it closed with, `closed()` whether it has. */
+async function open(mode: 'add' | 'update', id?: string, user = lecturer()) {
+  renderPage(<View testID="records-page" />, { user });
+  let closed = false;
+  let result: unknown;
+  act(
+    () =>
+      void push(<LecAddAttendanceWidget title="Mark" mode={mode} id={id} />).then((r) => {
+        closed = true;
+        result = r;
+      }),
+  );
+  await screen.findByTestId('attendance-student-0');
+  await listSettled();
+  return { closed: () => closed, result: () => result };
+}
+
+const checked = (index: number, code: string) =>
+  screen.getByTestId(`attendance-${index}-${code}`).props.accessibilityState?.checked;
+
+describe('the add and update attendance page', () => {
+  it.each([
+    ['add', undefined, ['method_name', 'id_class', 'id_section', 'username', 'password']],
+    ['update', '9001', ['method_name', 'id_edit', 'id_class', 'id_section', 'username', 'password']],
+  ] as const)('reads the class list in %s mode with the keys in order', async (mode, id, keys) => {
+    await open(mode, id);
+    const read = service.current.requests.at(-1)!;
+    expect(read.method_name).toBe(`${mode}_student_attendance`);
+    expect(read.keys).toEqual(keys);
+    expect(read.params).toMatchObject({ id_class: '7', id_section: 'A' });
+    // a new day starts with everyone present
+    if (mode === 'add') expect(checked(0, '1')).toBe(true);
+  });
+
+  it('sends every student in list order as nested [id, code] pairs, with the chosen states, and closes with true', async () => {
+    const page = await open('add');
+    fireEvent.press(screen.getByTestId('attendance-1-2'));
+    fireEvent.press(screen.getByTestId('attendance-2-3'));
+    expect(checked(1, '2')).toBe(true);
+    expect(checked(1, '1')).toBe(false);
+    const ids = service.current.requests.length;
+
+    fireEvent.press(screen.getByTestId('attendance-send'));
+    await screen.findByText('Attendance has been added');
+    const send = service.current.requests[ids];
+    expect(send.keys).toEqual([
+      'method_name',
+      'id_class',
+      'id_section',
+      'date',
+      'students',
+      'username',
+      'password',
+    ]);
+    expect(send.params.date).toBe(requestDate(new Date()));
+    const students = send.params.students as [string, string][];
+    expect(Array.isArray(students)).toBe(true);
+    expect(students.slice(0, 4).map((p) => p[1])).toEqual(['1', '2', '3', '1']);
+    expect(new Set(students.map((p) => p[0])).size).toBe(students.length);
+
+    expect(page.closed()).toBe(false); // the banner comes first
+    await waitFor(() => expect(page.closed()).toBe(true), { timeout: 6000 });
+    expect(page.result()).toBe(true);
+  });
+
+  it('keeps the marks and the page on a refusal and on a failure, telling each at the bottom', async () => {
+    const page = await open('add');
+    fireEvent.press(screen.getByTestId('attendance-0-3'));
+
+    service.current.setFault('add_student_attendance', 'success0');
+    fireEvent.press(screen.getByTestId('attendance-send'));
+    await screen.findByText('No record found');
+    expect(checked(0, '3')).toBe(true);
+
+    service.current.setFault('add_student_attendance', 'drop');
+    fireEvent.press(screen.getByTestId('attendance-send'));
+    await screen.findByText('Verify your internet connection');
+    expect(checked(0, '3')).toBe(true);
+    expect(page.closed()).toBe(false);
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('signs out when the send answers with any other code', async () => {
+    await open('add');
+    service.current.setFault('add_student_attendance', 'successMinus1');
+    fireEvent.press(screen.getByTestId('attendance-send'));
+    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+  });
+
+  it('update: starts at today, sends "id_edit" second and the day shown in the bar', async () => {
+    await open('update', '9001');
+    expect(screen.getByText(shownDate(new Date()))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attendance-send'));
+    await screen.findByText(/Attendance has been updated|already marked/);
+    const send = sends().at(-1)!;
+    expect(send.keys).toEqual(['method_name', 'id_edit', 'date', 'students', 'username', 'password']);
+    expect(send.params).toMatchObject({ id_edit: '9001', date: requestDate(new Date()) });
+    await dismissBanner();
+  });
+
+  it('a lecturer without class or section sends the text "null"', async () => {
+    renderPage(<LecAddAttendanceWidget title="Mark" mode="add" />, {
+      user: lecturer({ classID: undefined }),
+    });
+    await waitFor(() => expect(service.current.requests).toHaveLength(1));
+    expect(service.current.requests[0].params).toMatchObject({ id_class: 'null', id_section: 'A' });
+  });
+
+  it('"Cancel" closes the page with no result', async () => {
+    const page = await open('add');
+    fireEvent.press(screen.getByTestId('attendance-cancel'));
+    await waitFor(() => expect(page.closed()).toBe(true));
+    expect(page.result()).toBeUndefined();
+    expect(sends()).toHaveLength(0);
+  });
+
+  it.each([['success0'], ['emptyList'], ['status500']] as const)(
+    'stays on its loading element when the class list is %s (no no-data element)',
+    async (fault) => {
+      service.current.setFault('add_student_attendance', fault);
+      renderPage(<LecAddAttendanceWidget title="Mark" mode="add" />, { user: lecturer() });
+      await waitFor(() => expect(service.current.requests).toHaveLength(1));
+      await listSettled();
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByText('No data found')).toBeNull();
+    },
+  );
+});
+
+describe('attendance states', () => {
+  it.each([
+    ['1', 0],
+    ['2', 1],
+    ['3', 2],
+    ['P', 1],
+    ['', 1],
+  ])('code %j is shown as choice %d', (code, choice) => expect(choiceOf(code)).toBe(choice));
+
+  it('sends an unknown code as the choice shown for it, and writes nothing for an unknown choice', async () => {
+    renderPage(<View />, { user: lecturer() });
+    const c = new LecAddAttendanceController('add', undefined);
+    c.bindPage(() => undefined);
+    await waitFor(() => expect(c.students.length).toBeGreaterThan(1));
+    c.students[0].attendanceStatus = '7';
+    c.updateStatus(5, 1);
+    expect(c.students[1].attendanceStatus).toBe('1');
+    c.sendAttendance();
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    expect((sends()[0].params.students as string[][])[0][1]).toBe('2');
+    await dismissBanner();
+  });
+
+  it('a picked date shows in the bar form and is sent without leading zeros; a dismissal changes nothing', () => {
+    renderPage(<View />, { user: lecturer() });
+    const c = new LecAddAttendanceController('add', undefined, new Date(2021, 2, 9));
+    c.bindPage(() => undefined);
+    c.datePicked(undefined);
+    expect(c.dateText).toBe('2021-3-9');
+    c.datePicked(new Date(2021, 2, 5));
+    expect([c.dateText, shownDate(c.date)]).toEqual(['2021-3-5', 'March 5, 2021']);
+    const { startDate, endDate } = c.pickerRange(new Date(2021, 2, 31, 12));
+    expect(endDate.getTime() - startDate.getTime()).toBe(30 * 24 * 3600 * 1000);
+  });
+});

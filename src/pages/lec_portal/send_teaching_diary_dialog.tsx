@@ -1,0 +1,121 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, TextInput } from 'react-native-paper';
+
+import { SendTeachingDiaryController } from '../../controllers/send_teaching_diary_controller';
+import { DialogCard } from '../../elements/DialogHost';
+import { useFormField } from '../../elements/form';
+import { palette, raleway } from '../../helpers/app_config';
+import { useController } from '../../mvc';
+import { showDialog, type CloseDialog } from '../../navigation';
+
+export interface TeachingDiaryEntry {
+  title: string;
+  subjectId: string;
+  classId: string;
+  sectionId: string;
+  action: string;
+  entryId?: string;
+  note?: string;
+}
+
+/** Opens the entry dialog; it settles with true after an accepted send, with nothing when dismissed. */
+export function openSendTeachingDiaryDialog(entry: TeachingDiaryEntry): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <SendTeachingDiaryDialog {...entry} close={close} />, {
+    barrierDismissible: true,
+  });
+}
+
+const noteRequired = (v: string) => (v === '' ? 'Please enter some note' : undefined);
+
+/** The teaching diary's entry form: adds a note, or updates an entry's note. */
+export function SendTeachingDiaryDialog({
+  title,
+  subjectId,
+  classId,
+  sectionId,
+  action,
+  entryId,
+  note,
+  close,
+}: TeachingDiaryEntry & { close: CloseDialog }): React.ReactElement {
+  const controller = useController(
+    () => new SendTeachingDiaryController(subjectId, classId, sectionId, action, entryId, (r) => close(r)),
+  );
+  const field = useFormField(controller.formKey, {
+    initialValue: note ?? '',
+    validator: noteRequired,
+    onSaved: (v) => controller.saveNote(v),
+  });
+  const { height } = useWindowDimensions();
+  return (
+    <DialogCard radius={8} testID="teaching-diary-dialog">
+      <ScrollView style={{ maxHeight: height * 0.8 }} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Text style={styles.headerText}>{title}</Text>
+        </View>
+        <View style={styles.form}>
+          {/* beneath the items: they paint over it */}
+          {controller.isLoading ? (
+            <View style={styles.sending} pointerEvents="none">
+              <ActivityIndicator testID="diary-sending" size={40} color={palette.accentColor} />
+            </View>
+          ) : null}
+          <TextInput
+            testID="diary-note"
+            accessibilityLabel="Add Note"
+            mode="flat"
+            label="Add Note"
+            multiline
+            value={field.value}
+            onChangeText={field.setValue}
+            error={field.error !== undefined}
+            textColor={palette.accentColor}
+            style={styles.input}
+          />
+          {field.error ? (
+            <Text testID="diary-note-error" style={styles.error}>
+              {field.error}
+            </Text>
+          ) : null}
+          <Pressable
+            testID="diary-submit"
+            accessibilityRole="button"
+            style={styles.submit}
+            onPress={() => controller.listenSendData()}
+          >
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 40,
+    backgroundColor: palette.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { color: '#FFFFFF', fontSize: 18, ...raleway('700') },
+  form: { padding: 16 },
+  sending: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  input: { backgroundColor: 'rgba(0,0,0,0.04)' },
+  error: { color: '#B00020', fontSize: 12, marginTop: 4, ...raleway('400') },
+  submit: {
+    marginTop: 22,
+    height: 46,
+    borderRadius: 30,
+    backgroundColor: palette.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  submitText: { color: '#FFFFFF', fontSize: 18, ...raleway('400') },
+});

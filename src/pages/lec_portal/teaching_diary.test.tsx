@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { hideMessage } from 'react-native-flash-message';
+
+import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { withSampleService } from '../../../test/service';
+import { dialogs } from '../../navigation';
+import { TeachingDiaryWidget } from './teaching_diary';
+
+// The accepted send's banner runs on real timers (the replies come over real loopback): 3 s.
+jest.setTimeout(20_000);
+
+const service = withSampleService();
+
+const lecturer = () =>
+  signedInUser({
+    username: 'lecturer',
+    password: 'lecturer123',
+    loginType: '3',
+    classID: '7',
+    sectionID: 'A',
+  });
+const reads = () => service.current.requests.filter((r) => r.method_name === 'diary');
+const sends = () => service.current.requests.filter((r) => r.method_name !== 'diary');
+const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const dismissBanner = () =>
+  act(async () => {
+    hideMessage();
+    await new Promise<void>((resolve) => setTimeout(resolve, 300));
+  });
+
+afterEach(() => {
+  act(() => {
+    while (dialogs.closeTop()) {
+      // close what a test left open
+    }
+  });
+});
+
+async function open(ids = { subjectId: '201', classId: '7', sectionId: 'A' }) {
+  renderPage(<TeachingDiaryWidget {...ids} />, { user: lecturer() });
+  await screen.findByTestId('diary-entry-0');
+  await listSettled();
+}
+
+describe('the teaching diary page', () => {
+  it('reads with the course, class and section ids in order; only entries with right "1" can be edited', async () => {
+    await open();
+    expect(reads()[0].keys).toEqual([
+      'method_name',
+      'id_subject',
+      'id_class',
+      'id_section',
+      'username',
+      'password',
+    ]);
+    expect(reads()[0].params).toMatchObject({ id_subject: '201', id_class: '7', id_section: 'A' });
+    expect(screen.getByTestId('diary-edit-0')).toBeTruthy();
+    expect(screen.getByTestId('diary-edit-1')).toBeTruthy();
+    expect(screen.queryByTestId('diary-edit-2')).toBeNull();
+  });
+
+  it("shows a row's whole note in a dialog that a tap outside closes", async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('diary-entry-2'));
+    const note = await screen.findByTestId('diary-detail-note');
+    expect(note.props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByTestId('diary-detail')).toBeNull());
+  });
+
+  it('adds an entry: empty note is refused, a note of blanks is sent, the list reloads after the banner', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('add-diary'));
+    await screen.findByText('Add Diary');
+    expect(screen.getByTestId('diary-note').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('diary-submit'));
+    expect(await screen.findByText('Please enter some note')).toBeTruthy();
+    expect(sends()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('diary-note'), '   ');
+    fireEvent.press(screen.getByTestId('diary-submit'));
+    await screen.findByText('Diary has been added');
+    expect(sends()[0].params.note).toBe('   ');
+    expect(sends()[0].keys).toEqual([
+      'method_name',
+      'note',
+      'id_subject',
+      'id_class',
+      'id_section',
+      'username',
+      'password',
+    ]);
+    expect(reads()).toHaveLength(1);
+    await waitFor(() => expect(reads()).toHaveLength(2), { timeout: 6000 });
+    expect(screen.queryByTestId('teaching-diary-dialog')).toBeNull();
+  });
+
+  it('updates an entry: opens with its note, sends "id" right after "method_name"', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('diary-edit-0'));
+    await screen.findByText('Update Diary');
+    const note = screen.getByTestId('diary-note').props.value;
+    expect(note.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('diary-submit'));
+    await screen.findByText('Diary has been updated');
+    expect(sends()[0].keys.slice(0, 3)).toEqual(['method_name', 'id', 'note']);
+    expect(sends()[0].params).toMatchObject({ method_name: 'update_diary', note });
+    await dismissBanner();
+  });
+
+  it.each([
+    ['success0', 'No record found'],
+    ['status500', 'Verify your internet connection'],
+  ] as const)('a send answered %s keeps the dialog and the note', async (fault, text) => {
+    await open();
+    fireEvent.press(screen.getByTestId('add-diary'));
+    await screen.findByText('Add Diary');
+    fireEvent.changeText(screen.getByTestId('diary-note'), 'Kept note');
+    service.current.setFault('add_diary', fault);
+    fireEvent.press(screen.getByTestId('diary-submit'));
+    await screen.findByText(text);
+    expect(screen.getByTestId('diary-note').props.value).toBe('Kept note');
+    expect(screen.queryByTestId('diary-sending')).toBeNull();
+    await dismissBanner();
+  });
+
+  it('a dialog dismissed by a tap outside reloads nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('add-diary'));
+    await screen.findByText('Add Diary');
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByTestId('teaching-diary-dialog')).toBeNull());
+    await listSettled();
+    expect(reads()).toHaveLength(1);
+  });
+
+  it('unset ids are sent as the text "null"; an empty reply shows "No data found" with the add button', async () => {
+    renderPage(<TeachingDiaryWidget subjectId="201" classId={undefined} sectionId={undefined} />, {
+      user: lecturer(),
+    });
+    await screen.findByText('No data found');
+    expect(reads()[0].params).toMatchObject({ id_class: 'null', id_section: 'null' });
+    expect(screen.getByTestId('add-diary')).toBeTruthy();
+  });
+
+  it('signs out on "-1"', async () => {
+    service.current.setFault('diary', 'successMinus1');
+    renderPage(<TeachingDiaryWidget subjectId="201" classId="7" sectionId="A" />, { user: lecturer() });
+    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+  });
+});
