@@ -1,35 +1,28 @@
-// Decoding a ~1 MB list reply the way the app does (bytes -> text -> reply -> models),
-// timed against a plain JSON.parse of the same text.
-import { asText, payloadOf, readList, type Reply } from '../src/model/reading';
+// Decoding ~1 MB list replies the way the app does (bytes -> text -> reply -> the model's records),
+// against a baseline doing the same byte work without the app: TextDecoder and JSON.parse of the
+// same bytes. Judged per reply, on the median of paired repetitions.
+import { NewsEvents } from '../src/model/news_events';
+import { OurContacts } from '../src/model/our_contacts';
+import type { Reply } from '../src/model/reading';
 import { rootNode } from '../src/utils/constants';
 import { decodeBody, parseReply } from '../src/utils/envelope';
-import { median, report } from './stats';
+import { median, pairedRatio, report } from './stats';
 
-const targetRatio = 2;
-const recordCount = 2000;
-const keys = [
-  'student_id',
-  'student_name',
-  'father_name',
-  'class_name',
-  'section_name',
-  'campus_name',
-  'roll_no',
-  'contact_no',
-  'email',
-  'address',
-] as const;
+const targetRatio = 1.3;
+const warmup = 30;
+const runs = Number(process.env.BENCH_DECODE_RUNS) || 101;
+const contentType = 'application/json; charset=utf-8';
 
-// Mostly ASCII, with an accented or non-Latin name in some records, as a school's lists are.
+// Mostly ASCII, with an accented or non-Latin name in some records, as a school's lists are ...
 const mixedNames = [
   'Amelia Hartwell',
   'Daniel Okafor',
   'Hannah Lindqvist',
   'José Núñez',
-  'Ayesha Siddiqui عائشہ',
+  'عائشہ صدیقی',
   'Zoë Brontë',
 ];
-// The same in pure ASCII, which UTF-8 decoding handles much faster: shows what the text itself costs.
+// ... and the same in pure ASCII, which the platform's UTF-8 decoder handles much faster.
 const asciiNames = [
   'Amelia Hartwell',
   'Daniel Okafor',
@@ -38,89 +31,98 @@ const asciiNames = [
   'Ayesha Siddiqui',
   'Zoe Bronte',
 ];
-const pad = (s: string, n: number) => (s.length >= n ? s : s + ' '.repeat(n - s.length));
 
-function makeRecord(names: readonly string[], i: number): Record<string, string> {
-  const name = names[i % names.length];
-  const values = [
-    `STU-2024-${String(i).padStart(5, '0')}`,
-    `${name} ${i}`,
-    `${names[(i + 2) % names.length]} (guardian)`,
-    `Grade ${(i % 10) + 1} - Science and Mathematics`,
-    `Section ${'ABCDEF'[i % 6]} - Morning shift`,
-    `${['North', 'South', 'Riverside', 'Hillview'][i % 4]} Campus, main building`,
-    `Roll no. ${i % 60} of the academic year 2024-25`,
-    `+1 555 ${String(1000000 + i).slice(1)} / +1 555 0100`,
-    `${name.toLowerCase().replace(/[^a-z]+/g, '.')}${i}@students.example.edu`,
-    `House ${i % 300}, Street ${i % 40}, Block ${'CDE'[i % 3]}, Riverside, 54000`,
-  ];
-  const r: Record<string, string> = {};
-  keys.forEach((k, j) => (r[k] = pad(values[j], 36)));
-  return r;
-}
-
-const contentType = 'application/json; charset=utf-8';
-const warmup = 30;
-const runs = Number(process.env.BENCH_DECODE_RUNS) || 101;
-
-function readAll(reply: Reply): number {
-  const { list } = readList(reply, (r) => ({
-    studentId: asText(r.student_id, 'student_id'),
-    studentName: asText(r.student_name, 'student_name'),
-    fatherName: asText(r.father_name, 'father_name'),
-    className: asText(r.class_name, 'class_name'),
-    sectionName: asText(r.section_name, 'section_name'),
-    campusName: asText(r.campus_name, 'campus_name'),
-    rollNo: asText(r.roll_no, 'roll_no'),
-    contactNo: asText(r.contact_no, 'contact_no'),
-    email: asText(r.email, 'email'),
-    address: asText(r.address, 'address'),
+const contacts = (names: readonly string[]) =>
+  Array.from({ length: 8000 }, (_, i) => ({
+    name: `${names[i % names.length]} ${i}`,
+    desg: ['Principal', 'Head of Science', 'Admissions officer', 'Librarian'][i % 4],
+    email: `staff${i}@school.example.edu`,
+    phone: `+1 555 ${String(1000000 + i).slice(1)}`,
   }));
-  return list.length;
+
+const news = (names: readonly string[]) =>
+  Array.from({ length: 4000 }, (_, i) => ({
+    title: `${names[i % names.length]} wins the regional robotics cup (${i + 1})`,
+    detail:
+      `${names[(i + 2) % names.length]} and the robotics club presented more than sixty projects at this ` +
+      `year's science fair, from a solar-powered water pump to a robot that sorts socks.`,
+    date: `${(i % 28) + 1}-${(i % 12) + 1}-2026`,
+    img: `https://school.example.edu/img/news-${i % 8}.png`,
+  }));
+
+interface Case {
+  name: string;
+  records: (names: readonly string[]) => object[];
+  read: (reply: Reply) => { length: number };
 }
+
+// The list models whose records a reply of that size is made of; add a line to measure another.
+const cases: Case[] = [
+  { name: 'contacts', records: contacts, read: (r) => OurContacts.fromJSON(r).ourContactList },
+  { name: 'news', records: news, read: (r) => NewsEvents.fromJSON(r).newsEventList },
+];
 
 // Each sample starts on a collected heap, so one case's garbage is not billed to another.
 const gc = (globalThis as { gc?: () => void }).gc;
+if (!gc) throw new Error('run with --expose-gc');
 
-function time(fn: () => number): number {
-  gc?.();
+const baselineDecoder = new TextDecoder();
+// As on a page's refresh, the records of the previous read are still held while the next is read.
+const held: Record<string, unknown> = {};
+
+function time(key: string, expected: number, fn: () => { length: number }): number {
+  gc!();
   const t0 = process.hrtime.bigint();
-  if (fn() !== recordCount) throw new Error('decode read the wrong number of records');
-  return Number(process.hrtime.bigint() - t0) / 1e6;
+  const out = fn();
+  const ms = Number(process.hrtime.bigint() - t0) / 1e6;
+  if (out.length !== expected) throw new Error(`${key}: read ${out.length} records, not ${expected}`);
+  held[key] = out;
+  return ms;
 }
 
-/** Medians in ms of the app's decode, plain JSON.parse and the app's stages, for one reply. */
-function measure(names: readonly string[]): { bytes: number; m: Record<string, number> } {
-  const text = JSON.stringify({
-    [rootNode]: Array.from({ length: recordCount }, (_, i) => makeRecord(names, i)),
-  });
-  const bytes = new TextEncoder().encode(text);
-  const parsed = parseReply(text);
-  const cases: Record<string, () => number> = {
-    app: () => readAll(parseReply(decodeBody(bytes, contentType))),
-    plain: () => (JSON.parse(text) as Record<string, unknown[]>)[rootNode].length,
-    // The app's three stages alone, to show where its time goes.
-    decode: () => (decodeBody(bytes, contentType).length === text.length ? recordCount : -1),
-    parse: () => (payloadOf(parseReply(text)) as unknown[]).length,
-    read: () => readAll(parsed),
-  };
+interface Measured {
+  label: string;
+  bytes: number;
+  app: number[];
+  plain: number[];
+  stages: Record<string, number>;
+}
 
+function measure(c: Case, script: string, names: readonly string[]): Measured {
+  const text = JSON.stringify({ [rootNode]: c.records(names) });
+  const bytes = new TextEncoder().encode(text);
+  const n = (JSON.parse(text) as Record<string, unknown[]>)[rootNode].length;
+  const app = () => c.read(parseReply(decodeBody(bytes, contentType)));
+  const plain = () => (JSON.parse(baselineDecoder.decode(bytes)) as Record<string, unknown[]>)[rootNode];
   // Same answer first, so the timing compares equal work.
   if (JSON.stringify(parseReply(decodeBody(bytes, contentType))) !== text) {
-    throw new Error('the app decode does not reproduce the reply');
+    throw new Error(`${c.name}: the app decode does not reproduce the reply`);
   }
-
-  const samples: Record<string, number[]> = Object.fromEntries(Object.keys(cases).map((k) => [k, []]));
+  const samples = { app: [] as number[], plain: [] as number[] };
   for (let i = 0; i < warmup + runs; i++) {
-    // Interleaved, so drift in machine load hits every case alike.
-    for (const [name, fn] of Object.entries(cases)) {
-      const ms = time(fn);
-      if (i >= warmup) samples[name].push(ms);
+    // Alternating order, so drift in machine load hits both cases alike.
+    const order = i % 2 ? (['app', 'plain'] as const) : (['plain', 'app'] as const);
+    for (const k of order) {
+      const ms = time(k, n, k === 'app' ? app : plain);
+      if (i >= warmup) samples[k].push(ms);
     }
   }
+  // The app's stages alone, untimed against the target, to show where its time goes.
+  const reply = parseReply(text);
+  const stage = (key: string, fn: () => unknown) => {
+    const s: number[] = [];
+    for (let i = 0; i < 31; i++) s.push(time(key, 0, () => ({ length: 0, out: fn() })));
+    return median(s);
+  };
   return {
+    label: `${c.name}, ${script}`,
     bytes: bytes.length,
-    m: Object.fromEntries(Object.entries(samples).map(([k, v]) => [k, median(v)])),
+    ...samples,
+    stages: {
+      decodeBody: stage('decodeBody', () => decodeBody(bytes, contentType)),
+      parseReply: stage('parseReply', () => parseReply(text)),
+      fromJSON: stage('fromJSON', () => c.read(reply)),
+    },
   };
 }
 
@@ -129,22 +131,29 @@ process.on('uncaughtException', (e) => {
   process.exit(2);
 });
 
-// The target is judged on a reply of plain text. A reply with non-ASCII letters is reported
-// beside it: there the platform's own UTF-8 decoder alone costs more than JSON.parse.
-const { bytes, m } = measure(asciiNames);
-const mixed = measure(mixedNames).m;
-const ratio = m.app / m.plain;
-const of = (r: Record<string, number>, k: string) =>
-  `${r[k].toFixed(2)} ms  (${(r[k] / r.plain).toFixed(2)} x JSON.parse)`;
+const lines: string[] = [];
+let pass = true;
+for (const c of cases) {
+  for (const [script, names] of [
+    ['ASCII names', asciiNames],
+    ['accented and non-Latin names', mixedNames],
+  ] as const) {
+    const m = measure(c, script, names);
+    const r = pairedRatio(m.app, m.plain, targetRatio);
+    pass &&= r.pass;
+    const stages = Object.entries(m.stages)
+      .map(([k, v]) => `${k} ${v.toFixed(2)}`)
+      .join(', ');
+    lines.push(
+      `${m.label} (${(m.bytes / 1e6).toFixed(2)} MB): app ${median(m.app).toFixed(2)} ms, ` +
+        `TextDecoder + JSON.parse ${median(m.plain).toFixed(2)} ms`,
+      `  ${r.line}  ${r.pass ? 'ok' : 'OVER'}`,
+      `  app stages (ms): ${stages}`,
+    );
+  }
+}
 report({
-  title: `envelope decode (${(bytes / 1e6).toFixed(2)} MB, ${recordCount} records of ten text fields, median of ${runs})`,
-  lines: [
-    `app decode   ${m.app.toFixed(2)} ms  (decodeBody + parseReply + readList/asText)`,
-    `JSON.parse   ${m.plain.toFixed(2)} ms`,
-    `  stages: decodeBody ${of(m, 'decode')}, parseReply ${of(m, 'parse')}, readList ${of(m, 'read')}`,
-    `ratio        ${ratio.toFixed(2)}  (target <= ${targetRatio})`,
-    `  with accented and non-Latin names in the records: ratio ${(mixed.app / mixed.plain).toFixed(2)}` +
-      ` (decodeBody ${of(mixed, 'decode')})`,
-  ],
-  pass: ratio <= targetRatio,
+  title: `envelope decode of list replies (median of ${runs} paired repetitions after ${warmup} warm-up)`,
+  lines,
+  pass,
 });

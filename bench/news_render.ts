@@ -6,20 +6,23 @@
 // arrived (a fetch wrapper stamps it) until the first row is in the DOM and two animation frames
 // have passed (its frame laid out and painted). The app's time thus includes its decode, reading
 // into models, controller update and render; the bare list's includes TextDecoder + JSON.parse and
-// its render. Each load is a fresh browser context; the two lists alternate.
+// its render. Both lists are shown in turn, mounted afresh each time, in one page after a warm-up,
+// so each repetition pairs the two under the same browser state; the target is judged on the
+// median of the paired ratios.
 import { existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
 import { pngFor } from '../tools/sample-service/assets';
-import { median, report } from './stats';
+import { median, pairedRatio, report, spread } from './stats';
 
-const targetRatio = 1.5;
+const targetRatio = 1.1;
 const recordCount = 2000;
-const runs = Number(process.env.BENCH_NEWS_RUNS) || 15;
+const runs = Number(process.env.BENCH_NEWS_RUNS) || 21;
+const warmup = Number(process.env.BENCH_NEWS_WARMUP) || 5;
 const repoRoot = path.resolve(__dirname, '..');
 const benchApp = path.join(repoRoot, 'bench', 'news-render');
 // Outside the bench app's folder, so lint and git never see the bundle.
@@ -114,9 +117,9 @@ function startNewsService(): Promise<{
 }
 
 interface Sample {
+  domMs: number;
   ms: number;
   rows: number;
-  longestTaskMs: number;
 }
 
 type Mode = 'app' | 'bare';
@@ -126,63 +129,83 @@ const listOf: Record<Mode, { list: string; lastRow: string }> = {
   bare: { list: 'bare-list', lastRow: `bare-${recordCount - 1}` },
 };
 
-async function measureOnce(
+async function newPage(
   browser: Browser,
-  webUrl: string,
-  api: string,
-  mode: Mode,
-  check: boolean,
-): Promise<Sample> {
+  url: string,
+): Promise<{ page: Page; close: () => Promise<void>; problems: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
   });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  // The static server has no icon; the browser's request for one is no fault of either list.
+  const ignored = (url: string) => url.endsWith('/favicon.ico');
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !ignored(msg.location()?.url ?? ''))
+      problems.push(`${msg.text()} ${msg.location()?.url ?? ''}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !ignored(r.url())) problems.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto(url);
+  return { page, close: () => context.close(), problems };
+}
+
+/** Untimed: the list really holds every record, down to the last. */
+async function checkWholeList(browser: Browser, webUrl: string, api: string, mode: Mode): Promise<void> {
+  const { page, close, problems } = await newPage(
+    browser,
+    `${webUrl}/?check=${mode}&api=${encodeURIComponent(api)}`,
+  );
   try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    const consoleLines: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error' || msg.type() === 'warning')
-        consoleLines.push(`${msg.text()} ${msg.location()?.url ?? ''}`);
-    });
-    page.on('response', (r) => {
-      if (r.status() >= 400) consoleLines.push(`${r.status()} ${r.url()}`);
-    });
-    await page.goto(`${webUrl}/?mode=${mode}&api=${encodeURIComponent(api)}`);
+    const { list, lastRow } = listOf[mode];
+    await page.locator(`[data-testid="${list}"]`).waitFor({ timeout: 60_000 });
+    const last = page.locator(`[data-testid="${lastRow}"]`);
+    for (let i = 0; i < 50 && (await last.count()) === 0; i++) {
+      await page.locator(`[data-testid="${list}"]`).evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    if ((await last.count()) === 0) {
+      throw new Error(`${mode}: record ${recordCount} never rendered\n  ${problems.join('\n  ')}`);
+    }
+    if (problems.length) throw new Error(`${mode}: ${problems.join('; ')}`);
+  } finally {
+    await close();
+  }
+}
+
+/** Both lists shown in turn in one page: `warmup` untimed rounds, then `runs` timed ones. */
+async function measureInOnePage(
+  browser: Browser,
+  webUrl: string,
+  api: string,
+): Promise<Record<Mode, Sample[]>> {
+  const { page, close, problems } = await newPage(
+    browser,
+    `${webUrl}/?warmup=${warmup}&runs=${runs}&api=${encodeURIComponent(api)}`,
+  );
+  try {
     await page.waitForFunction(
-      () => (globalThis as { __bench?: { renderedAt?: number } }).__bench?.renderedAt,
-      null,
-      {
-        timeout: 60_000,
+      () => {
+        const b = (globalThis as { __bench?: { done: boolean; error?: string } }).__bench;
+        return b?.done || b?.error;
       },
+      null,
+      { timeout: 15 * 60_000, polling: 500 },
     );
     const b = await page.evaluate(
       () =>
-        (
-          globalThis as unknown as {
-            __bench: { replyAt: number; renderedAt: number; rowsAtRendered: number; longestTaskMs: number };
-          }
-        ).__bench,
+        (globalThis as unknown as { __bench: { samples: Record<Mode, Sample[]>; error?: string } }).__bench,
     );
-    if (check) {
-      // Untimed: the list really holds every record, down to the last.
-      const { list, lastRow } = listOf[mode];
-      const last = page.locator(`[data-testid="${lastRow}"]`);
-      for (let i = 0; i < 50 && (await last.count()) === 0; i++) {
-        await page.locator(`[data-testid="${list}"]`).evaluate((el) => (el.scrollTop = el.scrollHeight));
-        await page.waitForTimeout(100);
-      }
-      if ((await last.count()) === 0) {
-        throw new Error(`${mode}: record ${recordCount} never rendered\n  ${consoleLines.join('\n  ')}`);
-      }
-    }
-    if (errors.length) throw new Error(`${mode}: page error: ${errors.join('; ')}`);
-    return { ms: b.renderedAt - b.replyAt, rows: b.rowsAtRendered, longestTaskMs: b.longestTaskMs };
+    if (b.error) throw new Error(`in the page: ${b.error}`);
+    if (problems.length) throw new Error(problems.join('; '));
+    return b.samples;
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -199,29 +222,30 @@ async function main(): Promise<void> {
     args: ['--headless', '--disable-gpu'],
   });
   try {
-    const samples: Record<Mode, Sample[]> = { app: [], bare: [] };
-    // One untimed load of each first: checks the whole list and warms the disk cache.
-    for (const mode of ['app', 'bare'] as const) await measureOnce(browser, web.url, service.url, mode, true);
-    for (let i = 0; i < runs; i++) {
-      const order: Mode[] = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const mode of order)
-        samples[mode].push(await measureOnce(browser, web.url, service.url, mode, false));
+    for (const mode of ['app', 'bare'] as const) await checkWholeList(browser, web.url, service.url, mode);
+    const samples = await measureInOnePage(browser, web.url, service.url);
+    const expected = 2 * (1 + warmup + runs);
+    if (service.newsRequests() !== expected) {
+      throw new Error(`expected ${expected} news requests, the service got ${service.newsRequests()}`);
     }
-    if (service.newsRequests() !== 2 * (runs + 1)) {
-      throw new Error(`expected ${2 * (runs + 1)} news requests, the service got ${service.newsRequests()}`);
-    }
-    const m = (mode: Mode, k: keyof Sample) => median(samples[mode].map((s) => s[k]));
-    const ratio = m('app', 'ms') / m('bare', 'ms');
-    const longTask = (ms: number) =>
-      ms > 0 ? `longest task ${ms.toFixed(0)} ms` : 'no task of 50 ms or more';
+    const ms = (mode: Mode, k: 'ms' | 'domMs' = 'ms') => samples[mode].map((s) => s[k]);
+    // Judged both until the first row is in the DOM (the work itself) and until it is painted.
+    const dom = pairedRatio(ms('app', 'domMs'), ms('bare', 'domMs'), targetRatio);
+    const painted = pairedRatio(ms('app'), ms('bare'), targetRatio);
+    const rows = (mode: Mode) => median(samples[mode].map((s) => s.rows));
     report({
-      title: `news list render in the web build (${recordCount} records, median of ${runs} loads each)`,
+      title:
+        `news list render in the web build (${recordCount} records; ${runs} paired repetitions in one page ` +
+        `after ${warmup} warm-up)`,
       lines: [
-        `app list     ${m('app', 'ms').toFixed(1)} ms  (reply body in -> first row + 2 frames; ${m('app', 'rows')} rows mounted, ${longTask(m('app', 'longestTaskMs'))})`,
-        `bare list    ${m('bare', 'ms').toFixed(1)} ms  (same reply, JSON.parse + FlatList; ${m('bare', 'rows')} rows mounted, ${longTask(m('bare', 'longestTaskMs'))})`,
-        `ratio        ${ratio.toFixed(2)}  (target <= ${targetRatio})`,
+        `app list     first row in the DOM ${spread(ms('app', 'domMs'), 1)} ms, painted ${spread(ms('app'), 1)} ms` +
+          ` (${rows('app')} rows mounted)`,
+        `bare list    first row in the DOM ${spread(ms('bare', 'domMs'), 1)} ms, painted ${spread(ms('bare'), 1)} ms` +
+          ` (same reply, TextDecoder + JSON.parse + FlatList; ${rows('bare')} rows mounted)`,
+        `in the DOM:  ${dom.line}`,
+        `painted:     ${painted.line}`,
       ],
-      pass: ratio <= targetRatio,
+      pass: dom.pass && painted.pass,
     });
   } finally {
     await browser.close();

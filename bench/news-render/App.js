@@ -13,11 +13,14 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { AppFrame } from '../../src/app_frame';
 import { NewsEventsWidget } from '../../src/pages/news_events';
 import { appConfiguration } from '../../src/utils/app_configuration';
-import { watchFirstRow } from './probe';
+import { gone, timeFirstRow } from './probe';
 
 const query = new URLSearchParams(globalThis.location?.search ?? '');
-const mode = query.get('mode');
 const api = query.get('api');
+const warmup = Number(query.get('warmup'));
+const runs = Number(query.get('runs'));
+// A page that only shows one list and leaves it, for the untimed check that every record renders.
+const check = query.get('check');
 
 const rowHeight = 92;
 const rowMargin = 4.5;
@@ -74,8 +77,37 @@ function BareList() {
   );
 }
 
+const lists = {
+  app: {
+    first: '[data-testid="news-events-0"]',
+    rows: '[data-testid^="news-events-"]:not([data-testid="news-events-list"])',
+  },
+  bare: { first: '[data-testid="bare-0"]', rows: '[data-testid^="bare-"]:not([data-testid="bare-list"])' },
+};
+
+/**
+ * Shows the two lists in turn inside this one page, `warmup` times each untimed and then `runs`
+ * times each timed, alternating which goes first; the times land in globalThis.__bench.samples.
+ */
+async function runAll(show) {
+  const bench = globalThis.__bench;
+  for (let i = 0; i < warmup + runs; i++) {
+    const order = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    for (const m of order) {
+      bench.lastReplyAt = undefined;
+      show({ mode: m, run: i });
+      const sample = await timeFirstRow(lists[m].first, lists[m].rows);
+      if (i >= warmup) bench.samples[m].push(sample);
+      show(null);
+      await gone(lists[m].first);
+    }
+  }
+  bench.done = true;
+}
+
 export default function App() {
   const [fontsReady, setFontsReady] = useState(false);
+  const [shown, show] = useState(null);
   useEffect(() => {
     // Fonts first, so neither list is timed while they load.
     Font.loadAsync({
@@ -85,29 +117,24 @@ export default function App() {
       Raleway_600SemiBold,
       Raleway_700Bold,
       Raleway_800ExtraBold,
-    }).then(() => setFontsReady(true));
+    }).then(() => {
+      setFontsReady(true);
+      appConfiguration.set('api_base_url', api);
+      if (check) show({ mode: check, run: 0 });
+      else runAll(show).catch((e) => (globalThis.__bench.error = String(e)));
+    });
   }, []);
-  useEffect(() => {
-    if (!fontsReady) return;
-    if (mode === 'app') {
-      watchFirstRow(
-        '[data-testid="news-events-0"]',
-        '[data-testid^="news-events-"]:not([data-testid="news-events-list"])',
-      );
-    } else {
-      watchFirstRow('[data-testid="bare-0"]', '[data-testid^="bare-"]:not([data-testid="bare-list"])');
-    }
-  }, [fontsReady]);
   if (!fontsReady) return null;
-  if (mode === 'app') {
-    appConfiguration.set('api_base_url', api);
-    return (
-      <AppFrame>
-        <NewsEventsWidget />
-      </AppFrame>
-    );
-  }
-  return <BareList />;
+  // Both lists inside the same app frame, so only the list itself differs.
+  return (
+    <AppFrame>
+      {shown?.mode === 'app' ? (
+        <NewsEventsWidget key={shown.run} />
+      ) : shown?.mode === 'bare' ? (
+        <BareList key={shown.run} />
+      ) : null}
+    </AppFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,9 @@
-// Stamps when a reply's whole body has arrived, and when the first row has been on screen for two
-// frames, so both lists are timed between the same two moments.
+// Stamps when each reply's whole body has arrived, so both lists are timed from the same moment.
 const bench = {
-  replyAt: undefined,
-  firstRowAt: undefined,
-  renderedAt: undefined,
-  rowsAtRendered: undefined,
-  longestTaskMs: 0,
+  lastReplyAt: undefined,
+  samples: { app: [], bare: [] },
+  done: false,
+  error: undefined,
 };
 globalThis.__bench = bench;
 
@@ -13,41 +11,43 @@ const originalFetch = globalThis.fetch.bind(globalThis);
 globalThis.fetch = async (...args) => {
   const res = await originalFetch(...args);
   const body = await res.arrayBuffer();
-  bench.replyAt ??= performance.now();
+  bench.lastReplyAt = performance.now();
   return new Response(body, { status: res.status, statusText: res.statusText, headers: res.headers });
 };
 
-try {
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (
-        bench.replyAt !== undefined &&
-        bench.renderedAt === undefined &&
-        e.startTime + e.duration >= bench.replyAt
-      ) {
-        bench.longestTaskMs = Math.max(bench.longestTaskMs, e.duration);
-      }
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Resolves with the times from the reply's arrival until `selector` is in the DOM (`domMs`, stamped
+ * by a mutation observer as the commit lands) and until two frames more have passed (`ms`: its frame
+ * laid out and painted), and the number of rows then mounted.
+ */
+export async function timeFirstRow(selector, rowSelector) {
+  let inDomAt;
+  const observer = new MutationObserver(() => {
+    if (inDomAt === undefined && document.querySelector(selector)) inDomAt = performance.now();
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  try {
+    for (;;) {
+      if (bench.lastReplyAt !== undefined && document.querySelector(selector)) break;
+      await frame();
     }
-  }).observe({ type: 'longtask' });
-} catch {
-  // no long-task timing in this browser
+  } finally {
+    observer.disconnect();
+  }
+  inDomAt ??= performance.now();
+  await frame();
+  await frame();
+  return {
+    domMs: inDomAt - bench.lastReplyAt,
+    ms: performance.now() - bench.lastReplyAt,
+    rows: document.querySelectorAll(rowSelector).length,
+  };
 }
 
-/** Starts watching for `selector`; the result lands in globalThis.__bench. */
-export function watchFirstRow(selector, rowSelector) {
-  const frame = () => {
-    if (bench.replyAt !== undefined && document.querySelector(selector)) {
-      bench.firstRowAt = performance.now();
-      // Two frames: the first row's frame has been laid out and painted.
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          bench.renderedAt = performance.now();
-          bench.rowsAtRendered = document.querySelectorAll(rowSelector).length;
-        }),
-      );
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+/** Resolves once nothing matching `selector` is left and a frame has passed. */
+export async function gone(selector) {
+  while (document.querySelector(selector)) await frame();
+  await frame();
 }

@@ -1,4 +1,4 @@
-import { readList, readListOnly, successOf, textForm, textOf } from './reading';
+import { readList, readListOnly, ReplyFormatError, successOf, textForm, textOf } from './reading';
 
 describe('textOf', () => {
   it.each([
@@ -25,13 +25,46 @@ describe('successOf', () => {
     ['1', 1],
     ['0', 0],
     ['-1', -1],
-    ['+2', 2],
+    ['10', 10],
+    ['-0', 0],
+    ['007', 7],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['-9007199254740991', -Number.MAX_SAFE_INTEGER],
   ])('reads the text %j as %d', (text, n) => {
     expect(successOf({ success: text })).toBe(n);
   });
 
-  it.each([[-1], ['one'], ['1.5'], [''], [null], [undefined]])('rejects %j', (v) => {
-    expect(() => successOf({ success: v })).toThrow();
+  it.each([
+    // not a text, or no digits
+    [-1],
+    [1],
+    [null],
+    [undefined],
+    [''],
+    ['-'],
+    ['one'],
+    ['1.5'],
+    ['1e3'],
+    ['0x10'],
+    // only a minus may stand before the digits, and nothing around them
+    ['+2'],
+    ['--1'],
+    [' -1'],
+    ['-1 '],
+    ['1\n'],
+    ['\t0'],
+    ['\u00a0-1'],
+    ['-1\u2003'],
+    ['\ufeff1'],
+    // digits of other scripts
+    ['\u0661'],
+    ['\uff11'],
+    // past the safe integer range
+    ['9007199254740992'],
+    ['-9007199254740993'],
+    ['99999999999999999999'],
+  ])('rejects %j', (v) => {
+    expect(() => successOf({ success: v })).toThrow(ReplyFormatError);
   });
 });
 

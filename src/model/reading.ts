@@ -48,15 +48,19 @@ function notAText(key: string): never {
   throw new ReplyFormatError(`"${key}" is not a text`);
 }
 
-const decimalInteger = /^[+-]?\d+$/;
+// An optional minus and ASCII digits, nothing around them: "\u00a01" or " -1" is no status code.
+const decimalInteger = /^-?[0-9]+$/;
 
-/** "success" of a status object: an integer written as text. */
+/** "success" of a status object: an integer written as text, within the safe integer range. */
 export function successOf(payload: unknown): number {
   const v = asRecord(payload).success;
-  if (typeof v !== 'string' || !decimalInteger.test(v.trim())) {
+  if (typeof v !== 'string' || !decimalInteger.test(v)) {
     throw new ReplyFormatError('"success" is not an integer text');
   }
-  return parseInt(v.trim(), 10);
+  const n = Number(v);
+  if (!Number.isSafeInteger(n)) throw new ReplyFormatError('"success" is out of range');
+  // "-0" is the code 0.
+  return n === 0 ? 0 : n;
 }
 
 /** A whole number written as text (a day, a month, a state code); anything else fails the read. */

@@ -52,6 +52,63 @@ describe('reply decoding', () => {
     expect(() => decodeBody(body, type)).toThrow();
   });
 
+  describe('the charset parameter', () => {
+    const cafe = bytes('"Café ✓ 😀"');
+    it.each([
+      'application/json; charset=utf8',
+      'application/json; charset=UTF8',
+      'application/json; version=2; charset="UTF-8"',
+      'application/json;version=2;charset=utf-8;q=1',
+      'application/json; charset = utf-8 ',
+      'application/json;  charset=  "utf-8"  ',
+      'application/json; Charset=Utf-8',
+    ])('finds UTF-8 in %j', (type) => {
+      expect(decodeBody(cafe, type)).toBe('"Café ✓ 😀"');
+    });
+
+    it.each([
+      'us-ascii',
+      'ascii',
+      'US-ASCII',
+      '"us-ascii"',
+      'ansi_x3.4-1968',
+      'iso646-us',
+      'us',
+      'cp367',
+      'ibm367',
+      'csascii',
+      'iso-ir-6',
+      'ansi_x3.4-1986',
+      'iso_646.irv:1991',
+    ])('reads the ASCII alias %s: 0x7F is ASCII, 0x80 is not', (name) => {
+      const type = `application/json; charset=${name}`;
+      expect(decodeBody(new Uint8Array([0x22, 0x41, 0x7f, 0x22]), type)).toBe('"A\u007f"');
+      expect(() => decodeBody(new Uint8Array([0x22, 0x41, 0x80, 0x22]), type)).toThrow();
+    });
+
+    it('keeps 0x7F and every high byte as themselves in Latin-1', () => {
+      const all = new Uint8Array(256).map((_, i) => i);
+      expect(decodeBody(all, 'application/json; charset=iso-8859-1')).toBe(
+        String.fromCharCode(...Array.from(all)),
+      );
+    });
+
+    it('reads a valid UTF-8 reply that really holds U+FFFD', () => {
+      const text = '{"VESK":[{"name":"\ufffd broken in the source \ufffd"}]}';
+      expect(decodeBody(bytes(text), 'application/json; charset=utf-8')).toBe(text);
+    });
+
+    it.each([
+      ['a bad byte beside a real U+FFFD', [0xef, 0xbf, 0xbd, 0x22, 0xff, 0x22]],
+      ['a lone continuation byte', [0x22, 0x80, 0x22]],
+      ['a truncated sequence at the end', [0x22, 0xe2, 0x9c]],
+      ['an encoded surrogate', [0x22, 0xed, 0xa0, 0x80, 0x22]],
+      ['an overlong encoding', [0x22, 0xc0, 0xaf, 0x22]],
+    ])('fails on %s under utf8', (_what, body) => {
+      expect(() => decodeBody(new Uint8Array(body), 'application/json; charset=utf8')).toThrow();
+    });
+  });
+
   it('decodes a large Latin-1 body whole', () => {
     const text = 'é'.repeat(100_000);
     expect(decodeBody(bytes(text, 'latin1'), 'application/json')).toBe(text);

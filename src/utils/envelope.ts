@@ -1,4 +1,4 @@
-import { isObject, payloadOf, type Reply } from '../model/reading';
+import { isObject, payloadOf, ReplyFormatError, type Reply } from '../model/reading';
 import { apiBaseUrl } from './app_configuration';
 import { toBase64 } from './base64';
 
@@ -91,12 +91,16 @@ function decodeUtf8(bytes: Uint8Array): string {
   const text = utf8Decoder.decode(bytes);
   if (text.indexOf('\ufffd') >= 0) {
     strictUtf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
-    strictUtf8Decoder.decode(bytes);
+    try {
+      strictUtf8Decoder.decode(bytes);
+    } catch {
+      throw new ReplyFormatError('reply is not valid UTF-8');
+    }
   }
   return text;
 }
 
-/** Body text by the content type's charset: Latin-1 when none or unknown; bad UTF-8 or ASCII throws. */
+/** Body text by the content type's charset: Latin-1 when none or unknown; bad UTF-8 or ASCII throws a ReplyFormatError. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
   if (charset && utf8Names.has(charset)) {
@@ -104,7 +108,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   }
   if (charset && asciiNames.has(charset)) {
     for (let i = 0; i < bytes.length; i++) {
-      if (bytes[i] > 0x7f) throw new Error('reply is not valid ASCII');
+      if (bytes[i] > 0x7f) throw new ReplyFormatError('reply is not valid ASCII');
     }
   }
   return decodeLatin1(bytes);
@@ -113,7 +117,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
 /** Parses a reply text: a JSON object with the root member, or throws. */
 export function parseReply(text: string): Reply {
   const json: unknown = JSON.parse(text);
-  if (!isObject(json)) throw new Error('reply is not a JSON object');
+  if (!isObject(json)) throw new ReplyFormatError('reply is not a JSON object');
   payloadOf(json);
   return json;
 }
