@@ -8,11 +8,12 @@ import {
   type Reply,
 } from './reading';
 
-/** The period as the text form of whatever arrives: the service sends a number or a text. */
+/** The period's text form: the service sends a number or a text; any other kind fails the read. */
 function periodText(v: Json | undefined): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+  if (typeof v === 'number') return String(v);
+  throw new ReplyFormatError('"period" is neither a number nor a text');
 }
 
 /** One period of a day. */
@@ -27,7 +28,7 @@ export class LectureScheduleDetail {
   classID?: string;
   sectionID?: string;
 
-  static fromJSON(record: JsonObject): LectureScheduleDetail {
+  static fromJSONClass(record: JsonObject): LectureScheduleDetail {
     const d = new LectureScheduleDetail();
     d.subName = asText(record.subject, 'subject');
     d.lecturer = asText(record.teacher, 'teacher');
@@ -47,14 +48,14 @@ export class LectureScheduleDays {
   day?: string;
   detailList: LectureScheduleDetail[] = [];
 
-  static fromJSON(record: JsonObject): LectureScheduleDays {
+  static fromJSONClass(record: JsonObject): LectureScheduleDays {
     const d = new LectureScheduleDays();
     d.day = asText(record.day, 'day');
     const data = record.data;
     if (!Array.isArray(data)) throw new ReplyFormatError('"data" is not a list');
     d.detailList = data.map((p) => {
       if (!isObject(p)) throw new ReplyFormatError('period is not an object');
-      return LectureScheduleDetail.fromJSON(p);
+      return LectureScheduleDetail.fromJSONClass(p);
     });
     return d;
   }
@@ -66,7 +67,7 @@ export class LectureSchedule {
   success?: number;
 
   static fromJSON(reply: Reply): LectureSchedule {
-    const { list, success } = readList(reply, LectureScheduleDays.fromJSON);
+    const { list, success } = readList(reply, LectureScheduleDays.fromJSONClass);
     const s = new LectureSchedule();
     s.lectureScheduleList = list;
     s.success = success;

@@ -20,7 +20,15 @@ const caseCount = Number(process.env.FUZZ_COUNT) || 12_000;
 type Kind = 'text' | 'unset' | 'integer' | 'boolean' | 'number';
 const fieldKinds: Record<string, Record<string, Kind[]>> = {
   User: { auth: ['boolean', 'unset'] },
+  // the calendar's whole numbers, written as text in the reply
+  StuAttendance: { status: ['integer'], day: ['integer'], month: ['integer'], year: ['integer'] },
 };
+// Texts that read as a fixed value when their member is absent or null.
+const fieldDefaults: Record<string, Record<string, string>> = {
+  LecAddAttendanceStudent: { attendanceStatus: '1' },
+};
+const expected = (model: Model, field: string, member: Json | undefined) =>
+  typeof member === 'string' ? member : fieldDefaults[model.name]?.[field];
 
 interface Model {
   name: string;
@@ -326,7 +334,7 @@ function checkRead(model: Model, read: object, reply: Reply, top: boolean): stri
         if (bad) return `${bad} (record ${i})`;
         const src = (p as Record<string, Json>[])[i];
         for (const [f, key] of map.record) {
-          const want = typeof src[key] === 'string' ? src[key] : undefined;
+          const want = expected(model, f, src[key]);
           if ((v[i] as Record<string, unknown>)[f] !== want)
             return `${model.name}.${f} of record ${i} is not "${key}"`;
         }
@@ -347,7 +355,7 @@ function checkRead(model: Model, read: object, reply: Reply, top: boolean): stri
     }
     if (top && source && map.top.has(field)) {
       const key = map.top.get(field)!;
-      const want = typeof source[key] === 'string' ? source[key] : undefined;
+      const want = expected(model, field, source[key]);
       if (v !== want) return `${model.name}.${field} is not "${key}"`;
     }
   }

@@ -51,6 +51,8 @@ describe('the timetable read', () => {
     ['a text value as a number', { day: 'Monday', data: [{ subject: 5 }] }],
     ['"data" as an object', { day: 'Monday', data: {} }],
     ['a period that is not an object', { day: 'Monday', data: ['x'] }],
+    ['a "period" that is neither number nor text', { day: 'Monday', data: [{ period: true }] }],
+    ['a "period" that is a list', { day: 'Monday', data: [{ period: [3] }] }],
   ])('fails on %s', (_what, day) => {
     expect(() => LectureSchedule.fromJSON({ VESK: [day] })).toThrow();
   });
