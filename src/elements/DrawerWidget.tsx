@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { palette, textStyle } from '../helpers/app_config';
 import { pushNamed } from '../navigation';
 import { openAdmissionInquiry } from '../pages/send_admission_inquiry_dialog';
-import { currentUser, logout } from '../repository/user_repository';
+import { logout } from '../repository/user_repository';
 import {
   about,
   admissionInquiry,
@@ -24,7 +24,7 @@ import {
 import { launchURL } from '../utils/methods';
 import { settings } from '../utils/settings';
 import { AppExpansionTile } from './AppExpansionTile';
-import { UserDrawerHeader } from './DrawerHeader';
+import { useCurrentUser, UserDrawerHeader } from './DrawerHeader';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -83,7 +83,7 @@ function open(address: string | undefined): void {
 /** The menu behind every page container. */
 export function DrawerWidget(): React.ReactElement {
   const [aboutExpanded, setAboutExpanded] = useState(false);
-  const user = currentUser.value;
+  const user = useCurrentUser();
   const signedIn = user.username !== undefined;
   const student = user.loginType === '5';
 
