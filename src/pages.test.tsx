@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { renderPage, signedInUser } from '../test/render_page';
 import { withSampleService } from '../test/service';
 import { navigatorKey } from './navigation';
-import { PagesTestWidget, releaseTarget, tabPages, type TabPageProps } from './pages';
+import { PagesTestWidget, releaseTarget, releaseVelocity, tabPages, type TabPageProps } from './pages';
 
 function MenuPage({ onMenuPressHandler }: TabPageProps) {
   return (
@@ -69,6 +69,160 @@ describe('PagesTestWidget', () => {
     renderPage(<PagesTestWidget currentTab={99} />);
     act(() => navigatorKey.goBack());
     expect(screen.getByTestId('pages-99')).toBeTruthy();
+  });
+});
+
+/**
+ * One finger on the container, fed to its responder handlers with the touch history the responder
+ * system keeps; `t` is the touch time in ms. The handlers are called as the responder system calls
+ * them (fireEvent would first ask them whether they want the touch, without an event).
+ */
+function finger(target: ReturnType<typeof screen.getByTestId>, x: number, t: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: x,
+    startPageY: 500,
+    startTimeStamp: t,
+    currentPageX: x,
+    currentPageY: 500,
+    currentTimeStamp: t,
+    previousPageX: x,
+    previousPageY: 500,
+    previousTimeStamp: t,
+  };
+  const history = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: t,
+    touchBank: [touch],
+  };
+  const event = () => ({
+    touchHistory: history,
+    nativeEvent: {
+      touches: touch.touchActive ? [{ pageX: touch.currentPageX, pageY: 500 }] : [],
+      timestamp: t,
+    },
+  });
+  act(() => target.props.onResponderGrant(event()));
+  return {
+    moveTo(nextX: number, at: number) {
+      t = at;
+      Object.assign(touch, {
+        previousPageX: touch.currentPageX,
+        previousTimeStamp: touch.currentTimeStamp,
+        currentPageX: nextX,
+        currentTimeStamp: at,
+      });
+      history.mostRecentTimeStamp = at;
+      act(() => target.props.onResponderMove(event()));
+    },
+    up(at: number) {
+      t = at;
+      touch.touchActive = false;
+      touch.currentTimeStamp = at;
+      history.numberActiveTouches = 0;
+      history.mostRecentTimeStamp = at;
+      act(() => target.props.onResponderRelease(event()));
+    },
+  };
+}
+
+describe('dragging the container', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    tabPages[50] = (props) => <MenuPage {...props} />;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete tabPages[50];
+  });
+
+  // Moves every 16 ms at `speed` px/s until `distance`, rests `restMs`, then lets go.
+  it.each`
+    from        | distance | speed   | restMs | ends
+    ${'closed'} | ${64}    | ${800}  | ${0}   | ${'open'}
+    ${'closed'} | ${64}    | ${800}  | ${500} | ${'closed'}
+    ${'closed'} | ${64}    | ${800}  | ${150} | ${'closed'}
+    ${'closed'} | ${64}    | ${400}  | ${0}   | ${'open'}
+    ${'closed'} | ${64}    | ${340}  | ${0}   | ${'closed'}
+    ${'closed'} | ${130}   | ${300}  | ${0}   | ${'open'}
+    ${'closed'} | ${124}   | ${300}  | ${0}   | ${'closed'}
+    ${'closed'} | ${130}   | ${2000} | ${500} | ${'open'}
+    ${'closed'} | ${200}   | ${1300} | ${120} | ${'open'}
+    ${'open'}   | ${-64}   | ${800}  | ${0}   | ${'closed'}
+    ${'open'}   | ${-64}   | ${800}  | ${500} | ${'open'}
+    ${'open'}   | ${-130}  | ${300}  | ${0}   | ${'closed'}
+  `(
+    'from $from, $distance px at $speed px/s and $restMs ms at rest before the release: $ends',
+    ({ from, distance, speed, restMs, ends }) => {
+      renderPage(<PagesTestWidget currentTab={50} />);
+      if (from === 'open') {
+        fireEvent.press(screen.getByTestId('test-menu'));
+        act(() => jest.advanceTimersByTime(250));
+      }
+      const start = from === 'open' ? 300 : 40;
+      let t = 10_000;
+      const f = finger(screen.getByTestId('pages-50'), start, t);
+      for (let k = 1, moved = 0; moved < Math.abs(distance); k++) {
+        moved = Math.min(Math.abs(distance), (speed * 16 * k) / 1000);
+        t += 16;
+        f.moveTo(start + Math.sign(distance) * moved, t);
+      }
+      f.up(t + restMs);
+      act(() => jest.advanceTimersByTime(300));
+      const at = ends === 'open' ? [{ translateX: 255 }, { scale: 0.7 }] : [{ translateX: 0 }, { scale: 1 }];
+      expect(front().transform).toEqual(at);
+    },
+  );
+});
+
+describe('releaseVelocity', () => {
+  it.each([
+    [
+      'a steady move',
+      [
+        [0, 0],
+        [50, 40],
+        [100, 80],
+        [150, 120],
+      ],
+      150,
+      800,
+    ],
+    [
+      'a move, then 100 ms at rest',
+      [
+        [0, 0],
+        [50, 40],
+        [100, 80],
+      ],
+      200,
+      0,
+    ],
+    [
+      'a stop halfway through the last 100 ms',
+      [
+        [0, 0],
+        [50, 40],
+        [100, 80],
+      ],
+      150,
+      400,
+    ],
+    ['a release with no move', [[0, 0]], 0, 0],
+    [
+      'a leftward flick',
+      [
+        [0, 0],
+        [30, -45],
+        [60, -90],
+      ],
+      60,
+      -1500,
+    ],
+  ])('%s', (_what, points, releaseT, expected) => {
+    const samples = points.map(([t, dx]) => ({ t, dx }));
+    expect(releaseVelocity(samples, releaseT)).toBeCloseTo(expected, 6);
   });
 });
 
