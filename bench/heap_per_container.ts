@@ -1,9 +1,8 @@
-// JS heap kept per page container in the app's web build: skip to a guest's container, push 50
-// "Our Campuses" containers through the drawer (each opened by a drag), and divide the growth of
-// the used JS heap (after a forced GC, before and after) by 50. Containers stay on the stack by
-// design, so this is what each one costs while it lives. The same with "Portal" (a guest's
-// container showing the sign-in form) tells the container's own share from its page's.
-// No target: reported only.
+// JS heap kept per covered page container in the app's web build: skip to a guest's container and
+// push containers through the drawer (each opened by a drag). The heap (after forced GCs) is read
+// after the fifth and after the fifteenth push; the slope between them is what one more covered
+// container costs, once code and data loaded once are paid. "Our Campuses" and "Portal" (a guest's
+// container showing the sign-in form) are measured; each in fresh browser contexts, repeated.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -12,9 +11,13 @@ import { openDrawerByDrag, signInRoute, visibleContainers } from '../e2e/lib/app
 import { startSampleService } from '../scripts/lib/sample_service.mjs';
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
-import { report } from './stats';
+import { median, report } from './stats';
 
-const containers = Number(process.env.BENCH_HEAP_CONTAINERS) || 50;
+// Slope from the fifth push to the fifteenth, per container.
+const firstPush = 5;
+const lastPush = 15;
+const targetBytes = 50 * 1024;
+const repetitions = Number(process.env.BENCH_HEAP_REPS) || 3;
 const cases = [
   { tab: 8, entry: 'Our Campuses' },
   { tab: 0, entry: 'Portal (sign-in form for a guest)' },
@@ -75,20 +78,22 @@ async function measureCase(browser: Browser, baseUrl: string, tab: number) {
           `tab ${tab}, container ${i}: ${e instanceof Error ? e.message : e} (screenshot ${shot})`,
         );
       });
-    // One container first, so code and data loaded once are not billed to the fifty.
-    await push(0);
-    const before = await measure();
+    let first = { heap: NaN, nodes: NaN };
     const started = Date.now();
-    for (let i = 1; i <= containers; i++) await push(i);
+    for (let i = 1; i <= lastPush; i++) {
+      await push(i);
+      if (i === firstPush) first = await measure();
+    }
     const secs = (Date.now() - started) / 1000;
-    const after = await measure();
+    const last = await measure();
     if (errors.length) throw new Error(`page error: ${errors.join('; ')}`);
+    const n = lastPush - firstPush;
     return {
-      before,
-      after,
-      heapPer: (after.heap - before.heap) / containers,
-      nodesPer: (after.nodes - before.nodes) / containers,
-      msPer: (secs / containers) * 1000,
+      first,
+      last,
+      heapPer: (last.heap - first.heap) / n,
+      nodesPer: (last.nodes - first.nodes) / n,
+      msPer: (secs / lastPush) * 1000,
     };
   } finally {
     await context.close();
@@ -110,17 +115,29 @@ async function main(): Promise<void> {
   try {
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const lines: string[] = [];
+    let pass = true;
     for (const c of cases) {
-      const r = await measureCase(browser, web.url, c.tab);
+      const runs = [];
+      for (let r = 0; r < repetitions; r++) runs.push(await measureCase(browser, web.url, c.tab));
+      const per = runs.map((r) => r.heapPer);
+      const mid = median(per);
+      const ratio = mid / targetBytes;
+      pass &&= ratio <= 1;
       lines.push(
-        `tab ${c.tab} ${c.entry}: ${kb(r.heapPer)} JS heap and ${r.nodesPer.toFixed(0)} DOM nodes per container` +
-          ` (heap ${kb(r.before.heap)} -> ${kb(r.after.heap)}; ${r.msPer.toFixed(0)} ms per drag + tap + settle)`,
+        `tab ${c.tab} ${c.entry}: ${kb(mid)} JS heap per covered container = ${ratio.toFixed(2)}x the ` +
+          `${kb(targetBytes)} target (median of ${repetitions}; spread ${kb(Math.min(...per))} .. ${kb(Math.max(...per))}); ` +
+          `${median(runs.map((r) => r.nodesPer)).toFixed(0)} DOM nodes per container; ` +
+          `${median(runs.map((r) => r.msPer)).toFixed(0)} ms per drag + tap + settle`,
       );
     }
-    lines.push('measured  JSHeapUsedSize after forced GC, one warm-up container excluded; target none');
+    lines.push(
+      `measured  JSHeapUsedSize after forced GCs, slope from push ${firstPush} to push ${lastPush}; ` +
+        `target at most ${kb(targetBytes)} per container for each page`,
+    );
     report({
-      title: `JS heap per page container (web build, ${containers} containers pushed through the drawer)`,
+      title: `JS heap per covered page container (web build, ${lastPush} containers pushed through the drawer)`,
       lines,
+      pass,
     });
   } finally {
     await browser.close();

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderPage, signedInUser } from '../test/render_page';
+import { renderPage, rootState, signedInUser } from '../test/render_page';
 import { withSampleService } from '../test/service';
-import { navigatorKey } from './navigation';
+import { navigatorKey, pop, push } from './navigation';
+import { LoginWidget } from './pages/login';
 import { PagesTestWidget, releaseTarget, releaseVelocity, tabPages, type TabPageProps } from './pages';
 
 function MenuPage({ onMenuPressHandler }: TabPageProps) {
@@ -12,6 +13,21 @@ function MenuPage({ onMenuPressHandler }: TabPageProps) {
     <Pressable testID="test-menu" onPress={onMenuPressHandler}>
       <Text>tab page</Text>
     </Pressable>
+  );
+}
+
+/** A tab page that counts presses, so a page that was dropped and drawn again shows 0. */
+function CountingPage({ onMenuPressHandler }: TabPageProps) {
+  const [n, setN] = React.useState(0);
+  return (
+    <>
+      <Pressable testID="test-menu" onPress={onMenuPressHandler}>
+        <Text>tab page</Text>
+      </Pressable>
+      <Pressable testID="test-count" onPress={() => setN(n + 1)}>
+        <Text>{`pressed ${n}`}</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -174,6 +190,72 @@ describe('dragging the container', () => {
       expect(front().transform).toEqual(at);
     },
   );
+});
+
+describe('a container beneath other pages (web)', () => {
+  const all = { includeHiddenElements: true };
+  const container = () => screen.getByTestId('pages-50', all);
+  const inContainer = (id: string) => within(container()).queryByTestId(id, all);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    tabPages[50] = (props) => <CountingPage {...props} />;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete tabPages[50];
+  });
+
+  function start() {
+    renderPage(<PagesTestWidget currentTab={50} />);
+    fireEvent.press(screen.getByTestId('test-count'));
+    expect(screen.getByText('pressed 1')).toBeTruthy();
+    expect(inContainer('drawer')).toBeTruthy();
+  }
+
+  it.each([
+    ['another container', () => void push(<PagesTestWidget currentTab={9} />), 1],
+    ['the sign-in page', () => void push(<LoginWidget />), 0],
+  ])(
+    'beneath %s, whose back is blocked, keeps its route and drops its page and drawer',
+    async (_what, open, drawersOnTop) => {
+      start();
+      act(open);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(rootState().routes).toHaveLength(2);
+      expect(container()).toBeTruthy();
+      expect(inContainer('pages-front')).toBeNull();
+      expect(inContainer('drawer')).toBeNull();
+      expect(screen.queryAllByTestId('drawer', all)).toHaveLength(drawersOnTop);
+    },
+  );
+
+  it('beneath a page that may close keeps its page; only the drawer waits until it is on top again', async () => {
+    start();
+    act(() => void push(<Text>a plain page</Text>));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('a plain page')).toBeTruthy();
+    expect(inContainer('drawer')).toBeNull();
+    expect(within(container()).getByText('pressed 1', all)).toBeTruthy();
+    act(() => pop());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(rootState().routes).toHaveLength(1);
+    expect(screen.getByText('pressed 1')).toBeTruthy();
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+  });
+
+  it('draws the drawer again with the About Us group as it was left', async () => {
+    start();
+    fireEvent.press(screen.getByText('About Us'));
+    act(() => jest.advanceTimersByTime(250));
+    act(() => void push(<Text>a plain page</Text>));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => pop());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Mission & Vision')).toBeTruthy();
+    expect(screen.getByText('\ue316')).toBeTruthy();
+  });
 });
 
 describe('releaseVelocity', () => {

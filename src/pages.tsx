@@ -13,7 +13,7 @@ import { DrawerWidget } from './elements/DrawerWidget';
 import { PageStorage, PageStorageContext } from './elements/page_storage';
 import { Scaffold } from './elements/Scaffold';
 import { ScaffoldKey } from './elements/ScaffoldKey';
-import { useBlockBack } from './navigation';
+import { useBlockBack, useCoveredByBlockedPage, usePageShown } from './navigation';
 import { AboutWidget } from './pages/about';
 import { CampusWidget } from './pages/campus';
 import { ChairmanMessageWidget } from './pages/chairman_message';
@@ -181,7 +181,11 @@ export function PagesTestWidget({ currentTab }: { currentTab: number }): React.R
   const [storage] = useState(() => new PageStorage());
   // The tab is chosen once, when the container starts.
   const [currentPage] = useState(() => _selectTab(currentTab, slide.toggle) ?? <LoginWidget />);
+  const shown = usePageShown();
+  // Out of sight beneath a page that blocks back, it can never be seen again: keep only the route.
+  const dropped = useCoveredByBlockedPage() && !shown;
 
+  if (dropped) return <View testID={`pages-${currentTab}`} style={styles.container} />;
   return (
     <PageStorageContext.Provider value={storage}>
       <View
@@ -190,7 +194,8 @@ export function PagesTestWidget({ currentTab }: { currentTab: number }): React.R
         onLayout={(e) => slide.setWidth(e.nativeEvent.layout.width)}
         {...slide.responder.panHandlers}
       >
-        <DrawerWidget />
+        {/* Only a container in sight has its drawer; the page storage keeps the drawer's state. */}
+        {shown ? <DrawerWidget /> : null}
         <Animated.View
           testID="pages-front"
           style={[styles.front, { transform: [{ translateX: slide.translateX }, { scale: slide.scale }] }]}

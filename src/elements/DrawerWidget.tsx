@@ -25,6 +25,9 @@ import { launchURL } from '../utils/methods';
 import { settings } from '../utils/settings';
 import { AppExpansionTile } from './AppExpansionTile';
 import { useCurrentUser, UserDrawerHeader } from './DrawerHeader';
+import { usePageStorage } from './page_storage';
+
+const aboutKey = 'drawer-about';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -82,7 +85,9 @@ function open(address: string | undefined): void {
 
 /** The menu behind every page container. */
 export function DrawerWidget(): React.ReactElement {
-  const [aboutExpanded, setAboutExpanded] = useState(false);
+  // A drawer drawn again starts with the group as its page storage has it.
+  const storage = usePageStorage();
+  const [aboutExpanded, setAboutExpanded] = useState(() => storage?.read<boolean>(aboutKey) ?? false);
   const user = useCurrentUser();
   const signedIn = user.username !== undefined;
   const student = user.loginType === '5';
@@ -134,7 +139,7 @@ export function DrawerWidget(): React.ReactElement {
         />
         <AppExpansionTile
           testID="drawer-about"
-          storageKey="drawer-about"
+          storageKey={aboutKey}
           style={styles.group}
           onExpansionChanged={setAboutExpanded}
           title={
