@@ -168,7 +168,12 @@ export function useCoveredByBlockedPage(): boolean {
   useSyncExternalStore(blockedPages.subscribe, blockedPages.snapshot, blockedPages.snapshot);
   const above = useNavigationState((state) => {
     const i = state.routes.findIndex((r) => r.key === key);
-    return i < 0 ? '' : state.routes.slice(i + 1).map((r) => r.key).join('\n');
+    return i < 0
+      ? ''
+      : state.routes
+          .slice(i + 1)
+          .map((r) => r.key)
+          .join('\n');
   });
   return above !== '' && above.split('\n').some((k) => blockedPages.has(k));
 }

@@ -142,7 +142,9 @@ describe('DrawerWidget', () => {
   it('follows the current user while shown: a restore that ends late, then a sign-out', async () => {
     store.set(
       'current_user',
-      JSON.stringify({ VESK: [{ username: 'mira', password: 'x', login_for: '5', fullname: 'Mira Castellan' }] }),
+      JSON.stringify({
+        VESK: [{ username: 'mira', password: 'x', login_for: '5', fullname: 'Mira Castellan' }],
+      }),
     );
     renderPage(<DrawerWidget />);
     expect(screen.getByText('Guest')).toBeTruthy();
