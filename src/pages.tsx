@@ -13,7 +13,7 @@ import { DrawerWidget } from './elements/DrawerWidget';
 import { PageStorage, PageStorageContext } from './elements/page_storage';
 import { Scaffold } from './elements/Scaffold';
 import { ScaffoldKey } from './elements/ScaffoldKey';
-import { useBlockBack, useCoveredByBlockedPage, usePageShown } from './navigation';
+import { useBlockBack, usePageDropped, usePageShown } from './navigation';
 import { AboutWidget } from './pages/about';
 import { CampusWidget } from './pages/campus';
 import { ChairmanMessageWidget } from './pages/chairman_message';
@@ -175,6 +175,12 @@ class Slide {
 
 /** The page container: one top-level page by tab number, in front of the drawer. */
 export function PagesTestWidget({ currentTab }: { currentTab: number }): React.ReactElement {
+  // Out of sight beneath a page that blocks back, it can never be seen again: only the route stays.
+  if (usePageDropped()) return <View testID={`pages-${currentTab}`} style={styles.container} />;
+  return <PageContainer currentTab={currentTab} />;
+}
+
+function PageContainer({ currentTab }: { currentTab: number }): React.ReactElement {
   useBlockBack();
   const [slide] = useState(() => new Slide());
   const [scaffoldKey] = useState(() => new ScaffoldKey());
@@ -182,10 +188,7 @@ export function PagesTestWidget({ currentTab }: { currentTab: number }): React.R
   // The tab is chosen once, when the container starts.
   const [currentPage] = useState(() => _selectTab(currentTab, slide.toggle) ?? <LoginWidget />);
   const shown = usePageShown();
-  // Out of sight beneath a page that blocks back, it can never be seen again: keep only the route.
-  const dropped = useCoveredByBlockedPage() && !shown;
 
-  if (dropped) return <View testID={`pages-${currentTab}`} style={styles.container} />;
   return (
     <PageStorageContext.Provider value={storage}>
       <View
