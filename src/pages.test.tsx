@@ -258,6 +258,19 @@ describe('a container beneath other pages (web)', () => {
   });
 });
 
+describe('a container beneath a container on a device', () => {
+  afterEach(() => delete tabPages[50]);
+
+  it('stays drawn until the push over it has finished sliding in (no transition has ended here)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    tabPages[50] = (props) => <CountingPage {...props} />;
+    renderPage(<PagesTestWidget currentTab={50} />);
+    act(() => void push(<PagesTestWidget currentTab={9} />));
+    await screen.findByTestId('pages-9');
+    expect(screen.getByText('pressed 0', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('releaseVelocity', () => {
   it.each([
     [
