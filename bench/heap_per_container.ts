@@ -1,20 +1,25 @@
-// JS heap kept per page container in the app's web build: skip to a guest's container, push 50
-// "Our Campuses" containers through the drawer (each opened by a drag), and divide the growth of
-// the used JS heap (after a forced GC, before and after) by 50. Containers stay on the stack by
-// design, so this is what each one costs while it lives. The same with "Portal" (a guest's
-// container showing the sign-in form) tells the container's own share from its page's.
-// No target: reported only.
+// JS heap kept per covered page container in the app's web build: skip to a guest's container and
+// push containers through the drawer (each opened by a drag). The heap (after forced GCs) is read
+// after the fifth and after the fifteenth push; the slope between them is what one more covered
+// container costs, once code and data loaded once are paid. V8's compiled code is left out of it:
+// the engine keeps compiling hot functions as the pushes go on (about half the raw slope in the
+// fifth to fifteenth push, falling later), which no container keeps. "Our Campuses" and "Portal" (a
+// guest's container showing the sign-in form) are measured, each in fresh browser contexts, repeated.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { openDrawerByDrag, signInRoute, visibleContainers } from '../e2e/lib/app.mjs';
 import { startSampleService } from '../scripts/lib/sample_service.mjs';
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
-import { report } from './stats';
+import { median, report } from './stats';
 
-const containers = Number(process.env.BENCH_HEAP_CONTAINERS) || 50;
+// Slope from the fifth push to the fifteenth, per container.
+const firstPush = 5;
+const lastPush = 15;
+const targetBytes = 50 * 1024;
+const repetitions = Number(process.env.BENCH_HEAP_REPS) || 3;
 const cases = [
   { tab: 8, entry: 'Our Campuses' },
   { tab: 0, entry: 'Portal (sign-in form for a guest)' },
@@ -39,6 +44,31 @@ async function pushContainer(page: Page, tab: number): Promise<void> {
   await shown.locator('[data-testid="loading"]:visible').waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
+/** Bytes of V8's compiled code and its metadata (machine code, bytecode, feedback) in a heap snapshot. */
+async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const codeType = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] === codeType) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 /** Heap and DOM nodes per container of one tab, in a fresh browser context. */
 async function measureCase(browser: Browser, baseUrl: string, tab: number) {
   const context = await browser.newContext({
@@ -60,7 +90,7 @@ async function measureCase(browser: Browser, baseUrl: string, tab: number) {
       await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
       const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-      return { heap: of('JSHeapUsedSize'), nodes: of('Nodes') };
+      return { heap: of('JSHeapUsedSize'), code: await compiledCodeBytes(cdp), nodes: of('Nodes') };
     };
 
     await page.goto(baseUrl);
@@ -75,20 +105,24 @@ async function measureCase(browser: Browser, baseUrl: string, tab: number) {
           `tab ${tab}, container ${i}: ${e instanceof Error ? e.message : e} (screenshot ${shot})`,
         );
       });
-    // One container first, so code and data loaded once are not billed to the fifty.
-    await push(0);
-    const before = await measure();
+    let first = { heap: NaN, code: NaN, nodes: NaN };
     const started = Date.now();
-    for (let i = 1; i <= containers; i++) await push(i);
+    for (let i = 1; i <= lastPush; i++) {
+      await push(i);
+      if (i === firstPush) first = await measure();
+    }
     const secs = (Date.now() - started) / 1000;
-    const after = await measure();
+    const last = await measure();
     if (errors.length) throw new Error(`page error: ${errors.join('; ')}`);
+    const n = lastPush - firstPush;
     return {
-      before,
-      after,
-      heapPer: (after.heap - before.heap) / containers,
-      nodesPer: (after.nodes - before.nodes) / containers,
-      msPer: (secs / containers) * 1000,
+      first,
+      last,
+      heapPer: (last.heap - first.heap) / n,
+      // The engine keeps compiling hot code while the pushes go on; that code is not kept per container.
+      objectsPer: (last.heap - last.code - (first.heap - first.code)) / n,
+      nodesPer: (last.nodes - first.nodes) / n,
+      msPer: (secs / lastPush) * 1000,
     };
   } finally {
     await context.close();
@@ -110,17 +144,31 @@ async function main(): Promise<void> {
   try {
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const lines: string[] = [];
+    let pass = true;
     for (const c of cases) {
-      const r = await measureCase(browser, web.url, c.tab);
+      const runs = [];
+      for (let r = 0; r < repetitions; r++) runs.push(await measureCase(browser, web.url, c.tab));
+      const per = runs.map((r) => r.objectsPer);
+      const mid = median(per);
+      const ratio = mid / targetBytes;
+      pass &&= ratio <= 1;
       lines.push(
-        `tab ${c.tab} ${c.entry}: ${kb(r.heapPer)} JS heap and ${r.nodesPer.toFixed(0)} DOM nodes per container` +
-          ` (heap ${kb(r.before.heap)} -> ${kb(r.after.heap)}; ${r.msPer.toFixed(0)} ms per drag + tap + settle)`,
+        `tab ${c.tab} ${c.entry}: ${kb(mid)} JS heap per covered container = ${ratio.toFixed(2)}x the ` +
+          `${kb(targetBytes)} target (median of ${repetitions}; spread ${kb(Math.min(...per))} .. ${kb(Math.max(...per))}); ` +
+          `with compiled code ${kb(median(runs.map((r) => r.heapPer)))}; ` +
+          `${median(runs.map((r) => r.nodesPer)).toFixed(0)} DOM nodes per container; ` +
+          `${median(runs.map((r) => r.msPer)).toFixed(0)} ms per drag + tap + settle`,
       );
     }
-    lines.push('measured  JSHeapUsedSize after forced GC, one warm-up container excluded; target none');
+    lines.push(
+      `measured  JSHeapUsedSize after forced GCs less V8's compiled code (from a heap snapshot), ` +
+        `slope from push ${firstPush} to push ${lastPush}; ` +
+        `target at most ${kb(targetBytes)} per container for each page`,
+    );
     report({
-      title: `JS heap per page container (web build, ${containers} containers pushed through the drawer)`,
+      title: `JS heap per covered page container (web build, ${lastPush} containers pushed through the drawer)`,
       lines,
+      pass,
     });
   } finally {
     await browser.close();

@@ -13,7 +13,7 @@ const measurements = [
   'bench/heap_per_container.ts',
 ];
 // Measurements without a target: a clean run is reported as DONE, not PASS.
-const reportOnly = new Set(['bench/heap_per_container.ts']);
+const reportOnly = new Set([]);
 const only = process.argv.slice(2);
 const timeoutMs = 20 * 60_000;
 

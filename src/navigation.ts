@@ -1,10 +1,13 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  useIsFocused,
   useNavigation,
+  useNavigationState,
+  useRoute,
   type EventArg,
 } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 // The app's one navigator, behind a small facade so pages never touch React Navigation directly.
@@ -73,6 +76,7 @@ export function pop<T>(result?: T): void {
 export function PlainPageScreen({ route }: { route: { params: { id: number } } }): React.ReactElement | null {
   const id = route.params.id;
   const entry = plainPages.get(id);
+  const dropped = usePageDropped();
   useEffect(
     () => () => {
       const e = plainPages.get(id);
@@ -81,7 +85,7 @@ export function PlainPageScreen({ route }: { route: { params: { id: number } } }
     },
     [id],
   );
-  return entry ? entry.element : null;
+  return entry && !dropped ? entry.element : null;
 }
 
 /**
@@ -118,6 +122,101 @@ const neverClose = () => false;
 /** Blocks the back key and back gestures on this page; replacing or pushing still works. */
 export function useBlockBack(): void {
   useBackHandler(neverClose, { swipeBack: false });
+  const key = useRoute().key;
+  useEffect(() => blockedPages.add(key), [key]);
+}
+
+// The routes whose back is blocked, while their page is drawn. The topmost of them is always drawn,
+// so a route beneath any of them is beneath a drawn one.
+class BlockedPages {
+  private counts = new Map<string, number>();
+  private listeners = new Set<() => void>();
+  private version = 0;
+
+  add(key: string): () => void {
+    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
+    this.emit();
+    return () => {
+      const n = (this.counts.get(key) ?? 1) - 1;
+      if (n > 0) this.counts.set(key, n);
+      else this.counts.delete(key);
+      this.emit();
+    };
+  }
+
+  has(key: string): boolean {
+    return this.counts.has(key);
+  }
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  snapshot = () => this.version;
+
+  private emit() {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const blockedPages = new BlockedPages();
+
+/** Whether a page above this one in the stack blocks back, so this one cannot come back into sight. */
+export function useCoveredByBlockedPage(): boolean {
+  const key = useRoute().key;
+  useSyncExternalStore(blockedPages.subscribe, blockedPages.snapshot, blockedPages.snapshot);
+  const above = useNavigationState((state) => {
+    const i = state.routes.findIndex((r) => r.key === key);
+    return i < 0
+      ? ''
+      : state.routes
+          .slice(i + 1)
+          .map((r) => r.key)
+          .join('\n');
+  });
+  return above !== '' && above.split('\n').some((k) => blockedPages.has(k));
+}
+
+/**
+ * Whether this page is in sight: the focused page, or on a device one that a push is still sliding
+ * over (the web shows only the focused page).
+ */
+export function usePageShown(): boolean {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const [coveredFully, setCoveredFully] = useState(false);
+  useEffect(() => {
+    const nav = navigation as unknown as {
+      addListener(type: string, l: (e: { data?: { closing?: boolean } }) => void): () => void;
+    };
+    const stopEnd = nav.addListener('transitionEnd', (e) => {
+      if (e.data?.closing) setCoveredFully(true);
+    });
+    const stopFocus = nav.addListener('focus', () => setCoveredFully(false));
+    return () => {
+      stopEnd();
+      stopFocus();
+    };
+  }, [navigation]);
+  if (focused) return true;
+  return Platform.OS !== 'web' && !coveredFully;
+}
+
+/**
+ * Whether this page may drop what it renders: it is out of sight beneath a page that blocks back,
+ * so it can never be seen again while that page is there. The route itself stays.
+ */
+export function usePageDropped(): boolean {
+  const covered = useCoveredByBlockedPage();
+  const shown = usePageShown();
+  return covered && !shown;
+}
+
+/** Renders a named route's page until it is dropped beneath a page that blocks back. */
+export function DropWhenCovered({ children }: { children: React.ReactNode }): React.ReactNode {
+  return usePageDropped() ? null : children;
 }
 
 // Dialogs stand above the navigator, in the order opened.

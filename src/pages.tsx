@@ -1,11 +1,19 @@
 import React, { useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { DrawerWidget } from './elements/DrawerWidget';
 import { PageStorage, PageStorageContext } from './elements/page_storage';
 import { Scaffold } from './elements/Scaffold';
 import { ScaffoldKey } from './elements/ScaffoldKey';
-import { useBlockBack } from './navigation';
+import { useBlockBack, usePageDropped, usePageShown } from './navigation';
 import { AboutWidget } from './pages/about';
 import { CampusWidget } from './pages/campus';
 import { ChairmanMessageWidget } from './pages/chairman_message';
@@ -57,6 +65,35 @@ export function _selectTab(tab: number, toggle: () => void): React.ReactElement 
   return page ? page({ onMenuPressHandler: toggle }, currentUser.value.loginType) : null;
 }
 
+// The speed at release is the finger's over this last stretch of time, so a finger that rests is at 0.
+export const releaseWindowMs = 100;
+
+/** A finger's horizontal distance from where the drag was taken, at a touch time in ms. */
+export interface DragSample {
+  t: number;
+  dx: number;
+}
+
+/** Drops the samples older than the window before `now`, keeping the one the window starts from. */
+function trimSamples(samples: DragSample[], now: number): void {
+  while (samples.length > 1 && samples[1].t <= now - releaseWindowMs) samples.shift();
+}
+
+/** The finger's speed in px/s over the last window before the release at `releaseT`. */
+export function releaseVelocity(samples: DragSample[], releaseT: number): number {
+  trimSamples(samples, releaseT);
+  const from = samples[0];
+  const to = samples[samples.length - 1];
+  if (from === undefined || releaseT <= from.t) return 0;
+  return ((to.dx - from.dx) / (releaseT - from.t)) * 1000;
+}
+
+type TouchEvent = GestureResponderEvent & { touchHistory?: { mostRecentTimeStamp?: number } };
+
+// Touch times of the responder system, which stay true when the JS thread reads the events late.
+const touchTime = (e: TouchEvent): number =>
+  e.touchHistory?.mostRecentTimeStamp || e.nativeEvent?.timestamp || Date.now();
+
 /** Where a drag that is let go ends: by a quick fling's direction, else by the nearer end. */
 export function releaseTarget(value: number, velocityPxPerS: number): 0 | 1 {
   if (Math.abs(velocityPxPerS) >= flingSpeed) return velocityPxPerS > 0 ? 1 : 0;
@@ -98,24 +135,30 @@ class Slide {
 
   private canBeDragged = false;
   private lastDx = 0;
+  private samples: DragSample[] = [];
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-    onPanResponderGrant: () => {
+    onPanResponderGrant: (e) => {
       this.canBeDragged = this.running === null && (this.value === 0 || this.value === 1);
       this.lastDx = 0;
+      this.samples = [{ t: touchTime(e), dx: 0 }];
     },
-    onPanResponderMove: (_e, g) => {
+    onPanResponderMove: (e, g) => {
+      const t = touchTime(e);
+      this.samples.push({ t, dx: g.dx });
+      trimSamples(this.samples, t);
       if (!this.canBeDragged) return;
       const next = Math.min(1, Math.max(0, this.value + (g.dx - this.lastDx) / maxSlide));
       this.lastDx = g.dx;
       this.value = next;
       this.anim.setValue(next);
     },
-    onPanResponderRelease: (_e, g) => {
+    onPanResponderRelease: (e) => {
       const v = this.value;
       if (v === 0 || v === 1) return;
-      const speed = g.vx * 1000;
+      // Not the gesture's vx: that is the last move's speed, which stays while the finger rests.
+      const speed = releaseVelocity(this.samples, touchTime(e));
       const to = releaseTarget(v, speed);
       if (Math.abs(speed) >= flingSpeed) {
         // A fling covers the rest at its own speed, in screen widths per second.
@@ -132,12 +175,19 @@ class Slide {
 
 /** The page container: one top-level page by tab number, in front of the drawer. */
 export function PagesTestWidget({ currentTab }: { currentTab: number }): React.ReactElement {
+  // Out of sight beneath a page that blocks back, it can never be seen again: only the route stays.
+  if (usePageDropped()) return <View testID={`pages-${currentTab}`} style={styles.container} />;
+  return <PageContainer currentTab={currentTab} />;
+}
+
+function PageContainer({ currentTab }: { currentTab: number }): React.ReactElement {
   useBlockBack();
   const [slide] = useState(() => new Slide());
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [storage] = useState(() => new PageStorage());
   // The tab is chosen once, when the container starts.
   const [currentPage] = useState(() => _selectTab(currentTab, slide.toggle) ?? <LoginWidget />);
+  const shown = usePageShown();
 
   return (
     <PageStorageContext.Provider value={storage}>
@@ -147,7 +197,8 @@ export function PagesTestWidget({ currentTab }: { currentTab: number }): React.R
         onLayout={(e) => slide.setWidth(e.nativeEvent.layout.width)}
         {...slide.responder.panHandlers}
       >
-        <DrawerWidget />
+        {/* Only a container in sight has its drawer; the page storage keeps the drawer's state. */}
+        {shown ? <DrawerWidget /> : null}
         <Animated.View
           testID="pages-front"
           style={[styles.front, { transform: [{ translateX: slide.translateX }, { scale: slide.scale }] }]}

@@ -1,3 +1,6 @@
+import type React from 'react';
+
+import { DropWhenCovered } from './navigation';
 import { RouteGenerator } from './route_generator';
 import { loadConfiguration, appConfiguration, apiBaseUrl } from './utils/app_configuration';
 
@@ -9,7 +12,10 @@ describe('RouteGenerator.generateRoute', () => {
     ['/Pages', undefined, 'PagesTestWidget', 99],
   ])('maps %s (argument %s) to its page', (name, arg, page, tab) => {
     const route = RouteGenerator.generateRoute({ name, arguments: arg });
-    const element = route!.build();
+    const built = route!.build();
+    // The sign-in and splash pages come inside the wrapper that drops them once covered for good.
+    const element =
+      built.type === DropWhenCovered ? (built.props as { children: React.ReactElement }).children : built;
     expect((element.type as { name: string }).name).toBe(page);
     expect((element.props as { currentTab?: number }).currentTab).toBe(tab);
   });

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { DropWhenCovered } from './navigation';
 import { LoginWidget } from './pages/login';
 import { SplashScreen } from './pages/splash_screen';
 import { PagesTestWidget } from './pages';
@@ -19,11 +20,26 @@ export class RouteGenerator {
   static generateRoute(settings: RouteSettings): GeneratedRoute | null {
     switch (settings.name) {
       case '/Splash':
-        return { name: '/Splash', build: () => <SplashScreen /> };
+        return {
+          name: '/Splash',
+          build: () => (
+            <DropWhenCovered>
+              <SplashScreen />
+            </DropWhenCovered>
+          ),
+        };
       case '/Login':
-        return { name: '/Login', build: () => <LoginWidget /> };
+        return {
+          name: '/Login',
+          build: () => (
+            <DropWhenCovered>
+              <LoginWidget />
+            </DropWhenCovered>
+          ),
+        };
       case '/Pages': {
         const tab = settings.arguments ?? 99;
+        // The container drops its own page when covered, keeping its outer view.
         return { name: '/Pages', build: () => <PagesTestWidget currentTab={tab} /> };
       }
       default:

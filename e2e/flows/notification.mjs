@@ -52,7 +52,11 @@ export default {
       !(await page.getByText(body, { exact: true }).isVisible()),
       'the detail page is still visible over the container',
     );
-    assert((await page.getByText(body, { exact: true }).count()) === 1, 'the detail page left the stack');
+    // Beneath a container it can never be seen again: its route stays, what it drew is dropped.
+    assert(
+      (await page.getByText(body, { exact: true }).count()) === 0,
+      'the covered detail page is still drawn',
+    );
     await screenshot('container tab 10 after back');
   },
 

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { withSampleService } from '../../test/service';
 import { renderPage, signedInUser, rootState } from '../../test/render_page';
 import { PageStorage, PageStorageContext } from './page_storage';
-import { currentUser, getUserCredentials } from '../repository/user_repository';
+import { currentUser, getCurrentUser, getUserCredentials } from '../repository/user_repository';
 import { DrawerWidget } from './DrawerWidget';
 
 const service = withSampleService();
@@ -137,6 +137,44 @@ describe('DrawerWidget', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('follows the current user while shown: a restore that ends late, then a sign-out', async () => {
+    store.set(
+      'current_user',
+      JSON.stringify({
+        VESK: [{ username: 'mira', password: 'x', login_for: '5', fullname: 'Mira Castellan' }],
+      }),
+    );
+    renderPage(<DrawerWidget />);
+    expect(screen.getByText('Guest')).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
+    await act(() => getCurrentUser());
+    expect(currentUser.value.username).toBe('mira');
+    expect(screen.getByText('Mira Castellan')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(screen.getByTestId('drawer-tab-2')).toBeTruthy();
+    expect(screen.queryByText('Guest')).toBeNull();
+    fireEvent.press(screen.getByText('Logout'));
+    // The sign-in page opens above; the drawer beneath already shows the guest.
+    await waitFor(() => expect(topRoute()?.name).toBe('/Login'));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Guest', hidden)).toBeTruthy();
+    expect(screen.getByText('Login', hidden)).toBeTruthy();
+  });
+
+  it.each([
+    ['https://example.edu/photos/mira.jpg', true],
+    ['http://127.0.0.1:8787/img/mira.png', true],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['file:///data/user/0/session.json', false],
+  ])('loads the header photo %j only from a web address: %p', (photo, loaded) => {
+    renderPage(<DrawerWidget />, { user: signedInUser({ photo, fullName: 'Mira Castellan' }) });
+    const image = screen.queryByTestId('drawer-photo');
+    if (loaded) expect(image?.props.source).toEqual({ uri: photo });
+    else expect(image).toBeNull();
+    expect(screen.getByText('Mira Castellan')).toBeTruthy();
   });
 
   it('opens the school web site and the social pages from the settings', async () => {

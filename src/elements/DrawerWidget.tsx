@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { palette, textStyle } from '../helpers/app_config';
 import { pushNamed } from '../navigation';
 import { openAdmissionInquiry } from '../pages/send_admission_inquiry_dialog';
-import { currentUser, logout } from '../repository/user_repository';
+import { logout } from '../repository/user_repository';
 import {
   about,
   admissionInquiry,
@@ -24,7 +24,10 @@ import {
 import { launchURL } from '../utils/methods';
 import { settings } from '../utils/settings';
 import { AppExpansionTile } from './AppExpansionTile';
-import { UserDrawerHeader } from './DrawerHeader';
+import { useCurrentUser, UserDrawerHeader } from './DrawerHeader';
+import { usePageStorage } from './page_storage';
+
+const aboutKey = 'drawer-about';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -82,8 +85,10 @@ function open(address: string | undefined): void {
 
 /** The menu behind every page container. */
 export function DrawerWidget(): React.ReactElement {
-  const [aboutExpanded, setAboutExpanded] = useState(false);
-  const user = currentUser.value;
+  // A drawer drawn again starts with the group as its page storage has it.
+  const storage = usePageStorage();
+  const [aboutExpanded, setAboutExpanded] = useState(() => storage?.read<boolean>(aboutKey) ?? false);
+  const user = useCurrentUser();
   const signedIn = user.username !== undefined;
   const student = user.loginType === '5';
 
@@ -134,7 +139,7 @@ export function DrawerWidget(): React.ReactElement {
         />
         <AppExpansionTile
           testID="drawer-about"
-          storageKey="drawer-about"
+          storageKey={aboutKey}
           style={styles.group}
           onExpansionChanged={setAboutExpanded}
           title={

@@ -14,7 +14,7 @@ import type { TabPageProps } from '../tab_pages';
 import { ourCampuses, search } from '../utils/constants';
 import { orange } from '../utils/hexColor';
 import { launchTelUri, openMap } from '../utils/methods';
-import { pictureSource } from './news_events_details';
+import { pictureSource } from '../utils/picture';
 
 /** The page state's search values. */
 export interface CampusSearch {

@@ -11,7 +11,7 @@ import { appTheme, palette, raleway, textStyle } from '../helpers/app_config';
 import type { ChairmanMessage } from '../model/chairman_message';
 import { useController } from '../mvc';
 import type { TabPageProps } from '../tab_pages';
-import { pictureSource } from './news_events_details';
+import { pictureSource } from '../utils/picture';
 
 export const headerHeight = 147;
 const headerTop = 60;

@@ -11,7 +11,8 @@ import type { NewsEvents } from '../model/news_events';
 import { useController } from '../mvc';
 import { push } from '../navigation';
 import { newsEvents } from '../utils/constants';
-import { NewsEventsDetail, pictureSource } from './news_events_details';
+import { pictureSource } from '../utils/picture';
+import { NewsEventsDetail } from './news_events_details';
 
 const cardHeight = 92;
 const cardMarginVertical = 4.5;

@@ -8,14 +8,6 @@ import type { User } from '../model/user';
 import { navigatorKey, push } from '../navigation';
 import { headingText, NewsEventsDetail } from './news_events_details';
 
-// The container is another page; a stand-in shows which tab it was opened on.
-jest.mock('../pages', () => {
-  const { Text: T } = require('react-native');
-  return {
-    PagesTestWidget: ({ currentTab }: { currentTab: number }) => <T>{`container tab ${currentTab}`}</T>,
-  };
-});
-
 const title = 'Exchange visit from Zürich';
 
 function record(): NewsEvents {
@@ -84,9 +76,8 @@ describe('the news detail page', () => {
     async ({ user, how, tab }) => {
       await openDetail(false, user);
       backs[how]();
-      await screen.findByText(`container tab ${tab}`);
-      expect(routeNames()).toEqual(['/Pages', 'page', 'page']);
-      expect(screen.getByTestId('news-detail-scroll', { includeHiddenElements: true })).toBeTruthy();
+      await waitFor(() => expect(routeNames()).toEqual(['/Pages', 'page', '/Pages']));
+      expect(navigatorKey.getCurrentRoute()?.params).toEqual({ tab });
     },
   );
 });

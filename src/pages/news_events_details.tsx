@@ -14,19 +14,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme, raleway, textStyle } from '../helpers/app_config';
 import type { NewsEvents } from '../model/news_events';
-import { pop, push, useBackHandler } from '../navigation';
-import { PagesTestWidget } from '../pages';
+import { pop, pushNamed, useBackHandler } from '../navigation';
 import { currentUser } from '../repository/user_repository';
 import { bgColor } from '../utils/hexColor';
+import { pictureSource } from '../utils/picture';
 
 const expandedHeight = 250;
 const collapsedHeight = 56;
 const titleBelowHeight = 150;
-
-/** The source of a picture from the service: only web addresses are loaded. */
-export function pictureSource(address: string | undefined): { uri: string } | undefined {
-  return address !== undefined && /^https?:\/\//i.test(address) ? { uri: address } : undefined;
-}
 
 /** The header's title: nothing while the header is 150 or higher, the record's title below that. */
 export function headingText(headerHeight: number, title: string | undefined): string {
@@ -80,8 +75,8 @@ export function NewsEventsDetail({
 
   const mayClose = useCallback(() => {
     if (goBack) return true;
-    // The detail page stays beneath the container it opens.
-    void push(<PagesTestWidget currentTab={currentUser.value.username ? 0 : 10} />);
+    // The detail page stays beneath the container it opens; by route name, so no page imports the container.
+    pushNamed('/Pages', currentUser.value.username ? 0 : 10);
     return false;
   }, [goBack]);
   useBackHandler(mayClose, { swipeBack: goBack });

@@ -133,6 +133,21 @@ describe('launchers', () => {
     expect(console.warn).toHaveBeenCalledWith('Could not launch null');
   });
 
+  it.each([
+    ['31.5', '74.3', '31.5,74.3'],
+    [31.5, -74.25, '31.5,-74.25'],
+    ['31.5&api=2', '74.3', '31.5%26api%3D2,74.3'],
+    ['31.5#top', '+74.3 ', '31.5%23top,%2B74.3%20'],
+    [undefined, null, 'null,null'],
+  ])('openMap(%j, %j) sends the coordinates as the one query value %s', async (lat, lng, query) => {
+    await openMap(lat, lng);
+    const address = open.mock.calls[0][0] as string;
+    expect(address).toBe(`https://www.google.com/maps/search/?api=1&query=${query}`);
+    const params = new URL(address).searchParams;
+    expect([...params.keys()]).toEqual(['api', 'query']);
+    expect(params.get('query')).toBe(`${lat === undefined ? null : lat},${lng}`);
+  });
+
   it('openMap without a map service refuses the search', async () => {
     jest.spyOn(settings, 'mapServiceUrl', 'get').mockReturnValue(undefined);
     await openMap('31.5', '74.3');

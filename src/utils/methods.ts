@@ -67,7 +67,9 @@ type Coordinate = string | number | null | undefined;
 /** Opens the map service's search on a latitude and a longitude, written as received. */
 export function openMap(latitude: Coordinate, longitude: Coordinate): Promise<void> {
   const service = settings.mapServiceUrl ?? '';
-  const address = `${service}/maps/search/?api=1&query=${textForm(latitude)},${textForm(longitude)}`;
+  // Each coordinate is a query value: a stray "&" or "#" from the service cannot add parameters.
+  const query = `${encodeURIComponent(textForm(latitude))},${encodeURIComponent(textForm(longitude))}`;
+  const address = `${service}/maps/search/?api=1&query=${query}`;
   return launch(address, webSchemes, 'Could not open the map.');
 }
 
