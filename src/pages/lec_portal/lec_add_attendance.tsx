@@ -27,7 +27,7 @@ import { useController } from '../../mvc';
 import { pop } from '../../navigation';
 import { shownDate } from '../../utils/dates';
 import { orange, red } from '../../utils/hexColor';
-import { pictureSource } from '../news_events_details';
+import { pictureSource } from '../../utils/picture';
 
 const choices = [
   { label: 'Present', colour: '#4CAF50' },

@@ -10,7 +10,7 @@ import type { LecAttendanceDetailView } from '../../model/lec_attendance_detail_
 import { textForm } from '../../model/reading';
 import { useController } from '../../mvc';
 import { orange } from '../../utils/hexColor';
-import { pictureSource } from '../news_events_details';
+import { pictureSource } from '../../utils/picture';
 
 /** The status chip's background for the exact word; none for any other. */
 export function _attendanceDetailStatus(status: string | undefined): string | undefined {

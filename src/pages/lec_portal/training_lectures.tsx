@@ -10,7 +10,7 @@ import type { TrainingLectures } from '../../model/training_lectures';
 import { useController } from '../../mvc';
 import { trainingLectures } from '../../utils/constants';
 import { openVideo } from '../../utils/methods';
-import { pictureSource } from '../news_events_details';
+import { pictureSource } from '../../utils/picture';
 
 const rowHeight = 82;
 

@@ -23,7 +23,7 @@ import { textForm } from '../../model/reading';
 import { useController } from '../../mvc';
 import { lectureSchedule } from '../../utils/constants';
 import { orange } from '../../utils/hexColor';
-import { pictureSource } from '../news_events_details';
+import { pictureSource } from '../../utils/picture';
 
 const rowHeight = 87;
 const rowSpace = 6;

@@ -18,7 +18,7 @@ import type { TeachingVideos } from '../../model/teaching_videos';
 import { useController } from '../../mvc';
 import { teachingVideos } from '../../utils/constants';
 import { openVideo } from '../../utils/methods';
-import { pictureSource } from '../news_events_details';
+import { pictureSource } from '../../utils/picture';
 
 const margin = 6;
 const spacing = 3;
