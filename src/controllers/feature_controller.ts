@@ -26,8 +26,9 @@ export function runRead<R extends { success?: number }>(
 ): void {
   read().then(
     (reply) => {
+      // The session is no longer accepted: that holds even for a page that is gone.
       if (credentialed && reply.success === -1) {
-        if (controller.mounted) moveToLoginScreen();
+        moveToLoginScreen();
         return;
       }
       if (!isCurrent()) return;

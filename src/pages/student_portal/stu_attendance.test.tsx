@@ -6,6 +6,7 @@ import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
 import { dateKey, StuAttendanceController } from '../../controllers/stu_attendance_controller';
 import { StuAttendance } from '../../model/stu_attendance';
+import * as attendanceRepository from '../../repository/stu_attendance_repository';
 import { getStuAttendance } from '../../repository/stu_attendance_repository';
 import { currentUser } from '../../repository/user_repository';
 import { AttendanceCalendar, StudentAttendanceWidget } from './stu_attendance';
@@ -15,9 +16,13 @@ const service = withSampleService();
 const record = (status: number, day: number, month: number, year: number) =>
   Object.assign(new StuAttendance(), { status, day, month, year });
 
-/** A controller not bound to a page: its own read is ignored, so records can be given. */
+/** A controller not bound to a page, whose own read never answers, so records can be given. */
 function separated(records: StuAttendance[]) {
+  const read = jest
+    .spyOn(attendanceRepository, 'getStuAttendance')
+    .mockReturnValue(new Promise<StuAttendance>(() => undefined));
   const c = new StuAttendanceController();
+  read.mockRestore();
   c.records = records;
   c.separateDates();
   return c;
