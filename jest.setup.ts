@@ -56,7 +56,7 @@ afterEach(() => {
 // jest leaves import() to Node, which refuses it: the portals load with require instead.
 jest.mock('./src/portal_loaders', () => ({
   portalLoaders: {
-    student: async () => require('./src/pages/student_portal/portal'),
-    lecturer: async () => require('./src/pages/lec_portal/portal'),
+    student: async () => require('./src/pages/portals'),
+    lecturer: async () => require('./src/pages/portals'),
   },
 }));

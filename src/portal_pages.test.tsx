@@ -31,12 +31,12 @@ function deferred<T>() {
 // portal is first loaded here.
 describe('a portal loaded on demand', () => {
   it('shows the loading element until the portal is loaded, then its page', async () => {
-    const load = deferred<typeof import('./pages/student_portal/portal')>();
+    const load = deferred<typeof import('./pages/portals')>();
     jest.spyOn(portalLoaders, 'student').mockReturnValueOnce(load.promise);
     renderPage(<PagesTestWidget currentTab={0} />, { user: student });
     expect(screen.getByTestId('portal-loading')).toBeTruthy();
     expect(screen.queryByTestId('login-page')).toBeNull();
-    await act(async () => load.resolve(require('./pages/student_portal/portal')));
+    await act(async () => load.resolve(require('./pages/portals')));
     expect(screen.getByTestId('stu-dashboard')).toBeTruthy();
     expect(screen.queryByTestId('portal-loading')).toBeNull();
   });
