@@ -60,7 +60,8 @@ class SwipeTabs {
       const next = swipeTarget(this.index, this.count, g, this.width);
       if (next !== this.index) this.onIndexChange(next);
     },
-    onPanResponderTerminationRequest: () => true,
+    // The container above asks for every move once it wants the drag; a taken swipe stays here.
+    onPanResponderTerminationRequest: () => false,
   });
 }
 
