@@ -2,7 +2,6 @@ import {
   assert,
   assertOnTop,
   byTestId,
-  closeDrawerByFling,
   frontPage,
   openDrawerByDrag,
   openTabFromDrawer,
@@ -160,8 +159,13 @@ export default {
     // On the first tab a rightward drag is the container's: it opens the drawer.
     await openDrawerByDrag(page, { y });
     await screenshot('drawer from the profile');
-    // Flicked shut over the profile's header: a leftward drag on the tabs would be theirs.
-    await closeDrawerByFling(page, { y: 300 });
+    // Dragged shut over the profile's header (a leftward drag on the tabs would be theirs), and
+    // at rest before the finger lifts: Chromium spends the tap after a fling on stopping it.
+    await touchDrag(page, { x: 330, y: 300, dx: -200, holdMs: 120 });
+    await pollUntil(async () => (await slideOf(profile)).translateX === 0, {
+      timeoutMs: 3000,
+      what: 'the front page back in place after a leftward drag',
+    });
 
     // Openings 2 to 9 through the drawer's "Portal", all within the first 3 days.
     for (let n = 2; n <= 9; n++) {
