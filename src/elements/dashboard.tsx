@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: 60, height: 60, borderRadius: 30 },
   greeting: { flex: 1, marginLeft: 14 },
-  greetingText: { color: '#FFFFFF', fontSize: 14.5, ...raleway('600') },
+  greetingText: { color: '#FFFFFF', fontSize: 14.5, ...raleway('500') },
   row: { height: 140, flexDirection: 'row', alignSelf: 'stretch' },
   tileBox: { flex: 1, padding: 6 },
   tile: {
