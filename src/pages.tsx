@@ -20,6 +20,7 @@ import { ChairmanMessageWidget } from './pages/chairman_message';
 import { LoginWidget } from './pages/login';
 import { NotificationsWidget } from './pages/notifications';
 import { OurContactsWidget } from './pages/our_contacts';
+import './portal_pages';
 import { currentUser } from './repository/user_repository';
 import { tabPages } from './tab_pages';
 import { chairmanMessage, directorMessage, mdMessage } from './utils/constants';

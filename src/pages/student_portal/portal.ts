@@ -1,0 +1,3 @@
+// The student portal's top-level pages, for the on-demand portal chunk (pages/portals).
+export { StuProfileWidget } from './profile/stu_profile';
+export { StuDashboard } from './stu_dashboard';
