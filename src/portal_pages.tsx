@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircularLoadingWidget } from './elements/CircularLoadingWidget';
+import { drawerDialogs } from './elements/DrawerWidget';
 import { palette, raleway } from './helpers/app_config';
 import { portalLoaders, type PortalModule, type PortalName } from './portal_loaders';
 import { tabPages, type TabPageProps } from './tab_pages';
@@ -142,11 +143,27 @@ tabPages[0] = (props, role) =>
     student: (m, p) => <m.StuDashboard onMenuPressHandler={p.onMenuPressHandler} />,
     lecturer: (m, p) => <m.LecDashboard onMenuPressHandler={p.onMenuPressHandler} />,
   });
+// Complaints and suggestions are the student's; other roles have no such tab.
+tabPages[2] = (props, role) =>
+  role === '5' ? (
+    <PortalPage
+      portal="student"
+      onMenuPressHandler={props.onMenuPressHandler}
+      page={(m) => <m.ComplaintsWidget onMenuPressHandler={props.onMenuPressHandler} />}
+    />
+  ) : null;
 tabPages[10] = (props, role) =>
   portalTab(props, role, {
     student: (m, p) => <m.StuProfileWidget onMenuPressHandler={p.onMenuPressHandler} />,
     lecturer: (m, p) => <m.LecProfileWidget onMenuPressHandler={p.onMenuPressHandler} />,
   });
+
+// A guest's complaint form, from the drawer, comes with the student portal's pages.
+drawerDialogs.guestComplaint = () =>
+  void loadPortal('student').then(
+    (m) => void m.openSendComplaintDialog(),
+    (e: unknown) => console.warn(`student portal: load failed (${e instanceof Error ? e.name : typeof e})`),
+  );
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

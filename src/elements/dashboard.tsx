@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTheme, palette, raleway, textStyle } from '../helpers/app_config';
 import { textForm } from '../model/reading';
 import { pushNamed } from '../navigation';
-import { pictureSource } from '../pages/news_events_details';
+import { pictureSource } from '../utils/picture';
 import { currentUser } from '../repository/user_repository';
 import { portal, welcome } from '../utils/constants';
 

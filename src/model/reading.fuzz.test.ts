@@ -325,6 +325,8 @@ function checkRead(model: Model, read: object, reply: Reply, top: boolean): stri
   const source = (Array.isArray(p) ? p[0] : p) as Record<string, Json> | undefined;
   for (const [field, v] of Object.entries(read)) {
     if (Array.isArray(v)) {
+      // A list of another class's records (a profile's history rows) is that class's own reading.
+      if (v.length > 0 && !(v[0] instanceof Class)) continue;
       if (!top && v.length > 0) return `${model.name}.${field}: a record holds records`;
       if (Array.isArray(p) && v.length > 0 && v.length !== p.length) {
         return `${model.name}.${field}: ${v.length} records read from ${p.length}`;

@@ -9,7 +9,7 @@ export class AcademicHistory {
   grade?: string;
   percentage?: string;
 
-  static fromJSON(record: Json): AcademicHistory {
+  static fromJSONClass(record: Json): AcademicHistory {
     if (!isObject(record)) throw new ReplyFormatError('history row is not an object');
     const h = new AcademicHistory();
     h.className = asText(record.class, 'class');
@@ -60,7 +60,7 @@ export class StuProfile {
     s.email = asText(p.email, 'email');
     s.nic = asText(p.nic, 'nic');
     const history = p.academic_history;
-    if (Array.isArray(history)) s.academicHistoryList = history.map(AcademicHistory.fromJSON);
+    if (Array.isArray(history)) s.academicHistoryList = history.map(AcademicHistory.fromJSONClass);
     else if (history !== undefined && history !== null) {
       throw new ReplyFormatError('"academic_history" is not a list');
     }

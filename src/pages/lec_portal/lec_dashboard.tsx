@@ -9,9 +9,11 @@ import { push } from '../../navigation';
 import type { TabPageProps } from '../../tab_pages';
 import { examStr, library, teacherServicesStr } from '../../utils/constants';
 import { NewsEventsWidget } from '../news_events';
-
-/** A tile whose page is not in this build yet: it opens nothing until that page is wired in. */
-const openLater = (_page: string) => (): void => undefined;
+import { AcademicCalendarWidget } from '../student_portal/academic_calendar';
+import { LectureScheduleWidget } from '../student_portal/lecture_schedule';
+import { LecAttendanceWidget } from './lec_attendance';
+import { TeachingCoursesWidget } from './teaching_courses';
+import { TrainingLecturesWidget } from './training_lectures';
 
 const images = {
   courses: require('../../../assets/images/courses.png'),
@@ -30,19 +32,19 @@ export const lecDashboardTiles: readonly DashboardTile[] = [
     testID: 'tile-teaching-courses',
     picture: images.courses,
     label: 'Teaching\nCourses',
-    open: openLater('TeachingCoursesWidget'),
+    open: () => void push(<TeachingCoursesWidget />),
   },
   {
     testID: 'tile-lecture-schedule',
     picture: images.lectureSchedule,
     label: 'Lecture\nSchedule',
-    open: openLater('LectureScheduleWidget'),
+    open: () => void push(<LectureScheduleWidget />),
   },
   {
     testID: 'tile-training-lectures',
     picture: images.schemeOfStudy,
     label: 'Training\nLectures',
-    open: openLater('TrainingLecturesWidget'),
+    open: () => void push(<TrainingLecturesWidget />),
   },
   {
     testID: 'tile-news-events',
@@ -54,13 +56,13 @@ export const lecDashboardTiles: readonly DashboardTile[] = [
     testID: 'tile-academic-calendar',
     picture: images.academicCalendar,
     label: 'Academic\nCalender',
-    open: openLater('AcademicCalendarWidget'),
+    open: () => void push(<AcademicCalendarWidget />),
   },
   {
     testID: 'tile-students-attendance',
     picture: images.stuAttendance,
     label: 'Students\nAttendance',
-    open: openLater('LecAttendanceWidget'),
+    open: () => void push(<LecAttendanceWidget />),
   },
   { testID: 'tile-library', picture: images.bookIcon, label: library, open: () => void comingSoonDialog() },
   {

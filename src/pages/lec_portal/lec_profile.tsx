@@ -13,7 +13,7 @@ import { useController } from '../../mvc';
 import type { TabPageProps } from '../../tab_pages';
 import { lecturerProfile } from '../../utils/constants';
 import { bgColor } from '../../utils/hexColor';
-import { pictureSource } from '../news_events_details';
+import { pictureSource } from '../../utils/picture';
 
 /** One detail row: the label over the value's text form, on one line. */
 export function containerData(label: string, value: string | undefined): React.ReactElement {

@@ -19,9 +19,12 @@ import {
   stuDiary,
 } from '../../utils/constants';
 import { NewsEventsWidget } from '../news_events';
-
-/** A tile whose page is not in this build yet: it opens nothing until that page is wired in. */
-const openLater = (_page: string) => (): void => undefined;
+import { AcademicCalendarWidget } from './academic_calendar';
+import { AccountBookWidget } from './account_book';
+import { LectureScheduleWidget } from './lecture_schedule';
+import { StudentAttendanceWidget } from './stu_attendance';
+import { StuDiaryWidget } from './stu_diary';
+import { SubjectStudyingWidget } from './subject_studying';
 
 const images = {
   courses: require('../../../assets/images/courses.png'),
@@ -40,31 +43,31 @@ export const stuDashboardTiles: readonly DashboardTile[] = [
     testID: 'tile-courses',
     picture: images.courses,
     label: regCourse,
-    open: openLater('SubjectStudyingWidget'),
+    open: () => void push(<SubjectStudyingWidget />),
   },
   {
     testID: 'tile-lecture-schedule',
     picture: images.lectureSchedule,
     label: lecSchedule,
-    open: openLater('LectureScheduleWidget'),
+    open: () => void push(<LectureScheduleWidget />),
   },
   {
     testID: 'tile-attendance',
     picture: images.schemeOfStudy,
     label: attendanceDetailDashboard,
-    open: openLater('StudentAttendanceWidget'),
+    open: () => void push(<StudentAttendanceWidget />),
   },
   {
     testID: 'tile-account-book',
     picture: images.accountBook,
     label: accountBookDashboard,
-    open: openLater('AccountBookWidget'),
+    open: () => void push(<AccountBookWidget />),
   },
   {
     testID: 'tile-academic-calendar',
     picture: images.academicCalendar,
     label: acdCalender,
-    open: openLater('AcademicCalendarWidget'),
+    open: () => void push(<AcademicCalendarWidget />),
   },
   {
     testID: 'tile-grade-book',
@@ -73,7 +76,7 @@ export const stuDashboardTiles: readonly DashboardTile[] = [
     open: () => void comingSoonDialog(),
   },
   { testID: 'tile-library', picture: images.bookIcon, label: library, open: () => void comingSoonDialog() },
-  { testID: 'tile-diary', picture: images.diary, label: stuDiary, open: openLater('StuDiaryWidget') },
+  { testID: 'tile-diary', picture: images.diary, label: stuDiary, open: () => void push(<StuDiaryWidget />) },
   {
     testID: 'tile-news-events',
     picture: images.upcomingEvents,

@@ -13,7 +13,7 @@ import { useController } from '../../../mvc';
 import { currentUser } from '../../../repository/user_repository';
 import type { TabPageProps } from '../../../tab_pages';
 import { acdHistory, studentProfile, stuProfile } from '../../../utils/constants';
-import { pictureSource } from '../../news_events_details';
+import { pictureSource } from '../../../utils/picture';
 import { AcademicHistoryWidget } from './stu_academic_history';
 import { StuInfoWidget } from './stu_info';
 
