@@ -13,6 +13,8 @@ import { median, report } from './stats';
 // The app's first contentful paint at most this many times the empty app's.
 const targetRatio = 1.5;
 const runs = Number(process.env.BENCH_SPLASH_RUNS) || 10;
+// BENCH_SPLASH_CPU=4 slows the page's CPU fourfold, as on a mid-range phone.
+const cpuSlowdown = Number(process.env.BENCH_SPLASH_CPU) || 1;
 const repoRoot = path.resolve(__dirname, '..');
 // Outside the projects' folders, so lint and git never see the bundles.
 const outRoot = path.join(repoRoot, 'artifacts', 'bench', 'splash-paint');
@@ -47,6 +49,10 @@ async function loadOnce(browser: Browser, url: string, which: Which): Promise<Sa
   });
   try {
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(url);
@@ -105,7 +111,9 @@ async function main(): Promise<void> {
     const ratio = median(of('app', 'fcp')) / median(of('empty', 'fcp'));
     const fpRatio = median(of('app', 'fp')) / median(of('empty', 'fp'));
     report({
-      title: `splash first paint in the web build (${runs} fresh loads each, headless Chromium)`,
+      title: `splash first paint in the web build (${runs} fresh loads each, headless Chromium${
+        cpuSlowdown > 1 ? `, CPU ${cpuSlowdown}x slower` : ''
+      })`,
       lines: [
         `app   first contentful paint  ${summary(of('app', 'fcp'))}`,
         `empty first contentful paint  ${summary(of('empty', 'fcp'))}`,
