@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
 import { report } from './stats';
 
-const targetGzipKB = 450;
+// First-load JS (gzip) at most this many times the empty app's.
+const targetRatio = 3.5;
 const repoRoot = path.resolve(__dirname, '..');
 const emptyApp = path.join(repoRoot, 'bench', 'empty-app');
 
@@ -44,15 +45,16 @@ async function build(projectRoot: string): Promise<string> {
 async function main(): Promise<void> {
   const app = firstLoad(await build(repoRoot));
   const empty = firstLoad(await build(emptyApp));
+  const ratio = app.gzip / empty.gzip;
   report({
     title: 'web first-load JS (gzip level 9)',
     lines: [
       `app          ${kb(app.raw)} raw, ${kb(app.gzip)} gzip  (${app.files.join(', ')})`,
       `empty app    ${kb(empty.raw)} raw, ${kb(empty.gzip)} gzip`,
-      `ratio        ${(app.gzip / empty.gzip).toFixed(2)} x the empty app (gzip), +${kb(app.gzip - empty.gzip)}`,
-      `target       app under ${targetGzipKB} KB gzip`,
+      `ratio        ${ratio.toFixed(2)} x the empty app (gzip), +${kb(app.gzip - empty.gzip)}`,
+      `target       at most ${targetRatio.toFixed(1)} x the empty app (gzip)`,
     ],
-    pass: app.gzip < targetGzipKB * 1024,
+    pass: ratio <= targetRatio,
   });
 }
 

@@ -8,6 +8,7 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 const measurements = [
   'bench/decode.ts',
   'bench/bundle_size.ts',
+  'bench/splash_paint.ts',
   'bench/news_render.ts',
   'bench/attendance_calendar.ts',
   'bench/heap_per_container.ts',

@@ -1,11 +1,3 @@
-import {
-  Raleway_300Light,
-  Raleway_400Regular,
-  Raleway_500Medium,
-  Raleway_600SemiBold,
-  Raleway_700Bold,
-  Raleway_800ExtraBold,
-} from '@expo-google-fonts/raleway';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -14,14 +6,15 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 
 import { Controller } from './controllers/controller';
 import { AppFrame } from './app_frame';
-import { appTheme } from './helpers/app_config';
+import { appTheme, ralewayFonts } from './helpers/app_config';
 import { useController } from './mvc';
 import { navigatorKey, PlainPageScreen, push, type RootStackParamList } from './navigation';
-import { NewsEventsDetail } from './pages/news_events_details';
+import { SplashScreen, splashWaitsFor } from './pages/splash_screen';
+import { keepLaunchScreen, launchScreenDone } from './platform/launch_screen';
 import { pushClient } from './platform/push';
 import type { PushClient, PushMessage } from './platform/push_types';
 import { lockPortrait } from './platform/orientation';
-import { RouteGenerator } from './route_generator';
+import type { RouteGenerator } from './app_pages';
 import { loadConfiguration } from './utils/app_configuration';
 import { appName, newsEventsObj } from './utils/constants';
 import { settings } from './utils/settings';
@@ -36,12 +29,52 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: appTheme.backgroundColor, primary: appTheme.accentColor },
 };
 
+/**
+ * The code that the first screen does not show: loaded on demand, while the splash page shows, so
+ * that the web build's first load is only what the splash page needs. Tests replace these with a
+ * `require` (jest cannot run `import()`).
+ */
+export const onDemand = {
+  pages: () => import('./app_pages'),
+};
+
+/** The route generator, once the pages have loaded. */
+export const routeGenerator = new ValueNotifier<typeof RouteGenerator | undefined>(undefined);
+
+const retryMs = 2000;
+
+async function loadRoutes(): Promise<void> {
+  for (;;) {
+    try {
+      routeGenerator.value = (await onDemand.pages()).RouteGenerator;
+      return;
+    } catch (e) {
+      console.warn(`pages not loaded, trying again (${e instanceof Error ? e.name : typeof e})`);
+      await new Promise((resolve) => setTimeout(resolve, retryMs));
+    }
+  }
+}
+
+/**
+ * Loads the pages behind the splash page, which waits for them before it moves on; a failed load
+ * (a lost connection on the web) is tried again.
+ */
+export function loadPages(): Promise<void> {
+  return splashWaitsFor(loadRoutes());
+}
+
 function NamedRoute({
   route,
 }: {
   route: { name: string; params?: { tab?: number } };
 }): React.ReactElement | null {
-  const generated = RouteGenerator.generateRoute({ name: route.name, arguments: route.params?.tab });
+  const generator = useSyncExternalStore(
+    (l) => routeGenerator.addListener(l),
+    () => routeGenerator.value,
+  );
+  // Until the routes have loaded, the splash page is drawn directly (the same page they build).
+  if (!generator) return route.name === '/Splash' ? <SplashScreen /> : null;
+  const generated = generator.generateRoute({ name: route.name, arguments: route.params?.tab });
   return generated ? generated.build() : null;
 }
 
@@ -80,31 +113,55 @@ export function fillNewsFromNotification(message: PushMessage): void {
   newsEventsObj.notifyListeners();
 }
 
+/** Opens the news detail page for the shared news record, over whatever is shown. */
+async function openNotificationNews(): Promise<void> {
+  try {
+    const { NewsEventsDetail } = await onDemand.pages();
+    void push(<NewsEventsDetail newsEvents={newsEventsObj.value} goBack={false} />);
+  } catch (e) {
+    console.warn(`news page not opened (${e instanceof Error ? e.name : typeof e})`);
+  }
+}
+
+/** Runs one call of the push client; its failure goes to the console and the start goes on. */
+function pushStep(step: string, call: () => void): void {
+  try {
+    call();
+  } catch (e) {
+    console.warn(`push service: ${step} failed (${e instanceof Error ? e.name : typeof e})`);
+  }
+}
+
 /** The push-service start; it runs alongside the rest of the start-up. */
 export async function _oneSignalInitialize(client: PushClient = pushClient): Promise<void> {
-  const appId = settings.oneSignalAppId;
-  try {
-    client.setLogLevels();
+  pushStep('log levels', () => client.setLogLevels());
+  pushStep('initialise', () => {
+    const appId = settings.oneSignalAppId;
     if (appId) client.initialize(appId);
-    client.displayInForeground();
+  });
+  pushStep('foreground display', () => client.displayInForeground());
+  // Only a failed permission question leaves the handlers out.
+  try {
     await client.requestPermission();
   } catch (e) {
-    console.warn(`push service start failed (${e instanceof Error ? e.name : typeof e})`);
+    console.warn(`push service: permission question failed (${e instanceof Error ? e.name : typeof e})`);
     return;
   }
-  client.addHandlers({
-    received(_message, textForm) {
-      console.log('....................................notification received......');
-      console.log('...............' + textForm);
-    },
-    opened(message, textForm) {
-      console.log('notification opened......');
-      console.log('...............' + textForm);
-      fillNewsFromNotification(message);
-      void push(<NewsEventsDetail newsEvents={newsEventsObj.value} goBack={false} />);
-    },
-  });
-  client.addObservers(() => undefined);
+  pushStep('handlers', () =>
+    client.addHandlers({
+      received(_message, textForm) {
+        console.log('....................................notification received......');
+        console.log('...............' + textForm);
+      },
+      opened(message, textForm) {
+        console.log('notification opened......');
+        console.log('...............' + textForm);
+        fillNewsFromNotification(message);
+        void openNotificationNews();
+      },
+    }),
+  );
+  pushStep('observers', () => client.addObservers(() => undefined));
 }
 
 const started = new ValueNotifier(false);
@@ -125,23 +182,24 @@ let registered = false;
 export async function main(): Promise<void> {
   if (!registered) {
     registered = true;
+    keepLaunchScreen();
     registerRootComponent(Root);
   }
-  await Font.loadAsync({
-    Raleway_300Light,
-    Raleway_400Regular,
-    Raleway_500Medium,
-    Raleway_600SemiBold,
-    Raleway_700Bold,
-    Raleway_800ExtraBold,
-  }).catch((e: unknown) => console.warn(`fonts not loaded (${e instanceof Error ? e.name : typeof e})`));
+  // The splash page draws no text: it waits for the fonts only before it moves on.
+  void splashWaitsFor(
+    Font.loadAsync(ralewayFonts).catch((e: unknown) =>
+      console.warn(`fonts not loaded (${e instanceof Error ? e.name : typeof e})`),
+    ),
+  );
   try {
     await loadConfiguration('configurations');
   } catch (e) {
     console.error('start-up stopped: configuration not loaded:', e instanceof Error ? e.message : e);
+    launchScreenDone();
     return;
   }
   void lockPortrait();
   void _oneSignalInitialize();
   started.value = true;
+  void loadPages();
 }

@@ -24,6 +24,21 @@ const ralewayFamilies: Record<FontWeight, string> = {
   '800': 'Raleway_800ExtraBold',
 };
 
+// Each weight's own font file, so the family's other twelve files are not bundled.
+const ralewayFiles: Record<FontWeight, number> = {
+  '300': require('@expo-google-fonts/raleway/300Light/Raleway_300Light.ttf'),
+  '400': require('@expo-google-fonts/raleway/400Regular/Raleway_400Regular.ttf'),
+  '500': require('@expo-google-fonts/raleway/500Medium/Raleway_500Medium.ttf'),
+  '600': require('@expo-google-fonts/raleway/600SemiBold/Raleway_600SemiBold.ttf'),
+  '700': require('@expo-google-fonts/raleway/700Bold/Raleway_700Bold.ttf'),
+  '800': require('@expo-google-fonts/raleway/800ExtraBold/Raleway_800ExtraBold.ttf'),
+};
+
+/** The fonts to load at start-up, by family name: the weights the app draws. */
+export const ralewayFonts: Record<string, number> = Object.fromEntries(
+  (Object.keys(ralewayFamilies) as FontWeight[]).map((w) => [ralewayFamilies[w], ralewayFiles[w]]),
+);
+
 export function raleway(weight: FontWeight = '400'): TextStyle {
   return { fontFamily: ralewayFamilies[weight] };
 }

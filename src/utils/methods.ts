@@ -85,11 +85,17 @@ export async function checkStoragePermission(): Promise<boolean> {
   }
 }
 
-/** The viewer pages, loaded on demand so that they stay out of the web start-up bundle. */
+/**
+ * The viewer pages, required at first use. They come with the other pages, which the start-up
+ * loads on demand as one web chunk: a chunk of their own would share the pages' elements with it,
+ * and the web build loads code that two chunks share with the first load.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- required at first use: the pages import this module */
 export const viewerPages = {
-  pdfView: () => import('../pages/pdf_view'),
-  videoView: () => import('../pages/video_view'),
+  pdfView: async (): Promise<typeof import('../pages/pdf_view')> => require('../pages/pdf_view'),
+  videoView: async (): Promise<typeof import('../pages/video_view')> => require('../pages/video_view'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The download action: opens the document's address on the device. */
 export function downloadDocument(address: string | null | undefined): Promise<void> {
