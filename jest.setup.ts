@@ -53,10 +53,3 @@ afterEach(() => {
   (console.warn as jest.Mock).mockRestore?.();
 });
 
-// jest leaves import() to Node, which refuses it: the portals load with require instead.
-jest.mock('./src/portal_loaders', () => ({
-  portalLoaders: {
-    student: async () => require('./src/pages/portals'),
-    lecturer: async () => require('./src/pages/portals'),
-  },
-}));
