@@ -10,6 +10,7 @@ const measurements = [
   'bench/bundle_size.ts',
   'bench/news_render.ts',
   'bench/attendance_calendar.ts',
+  'bench/add_attendance.ts',
   'bench/heap_per_container.ts',
 ];
 // Measurements without a target: a clean run is reported as DONE, not PASS.
