@@ -11,6 +11,7 @@ const measurements = [
   'bench/splash_paint.ts',
   'bench/news_render.ts',
   'bench/attendance_calendar.ts',
+  'bench/add_attendance.ts',
   'bench/heap_per_container.ts',
 ];
 // Measurements without a target: a clean run is reported as DONE, not PASS.

@@ -1,4 +1,4 @@
-import type { LecAddAttendanceStudent } from '../model/lec_add_attendance';
+import { LecAddAttendanceStudent } from '../model/lec_add_attendance';
 import {
   getLecAddAttendanceStudent,
   sendAttendanceStudent,
@@ -69,7 +69,11 @@ export class LecAddAttendanceController extends ListController<LecAddAttendanceS
     const code = attendanceCodes[choice];
     const student = this.records[index];
     if (code === undefined || student === undefined) return;
-    this.setState(() => (student.attendanceStatus = code));
+    // A new record in a new list, so the list redraws the changed row and leaves the others be.
+    const changed = Object.assign(new LecAddAttendanceStudent(), student, { attendanceStatus: code });
+    this.setState(() => {
+      this.records = this.records.map((s, i) => (i === index ? changed : s));
+    });
   }
 
   sendAttendance(): void {

@@ -7,6 +7,7 @@ import { withSampleService } from '../../../test/service';
 import { push } from '../../navigation';
 import { View } from 'react-native';
 import { LecAddAttendanceController, choiceOf } from '../../controllers/lec_add_attendance_controller';
+import { DatePickerSheet } from '../../elements/DatePickerSheet';
 import { requestDate, shownDate } from '../../utils/dates';
 import { LecAddAttendanceWidget } from './lec_add_attendance';
 
@@ -130,6 +131,26 @@ describe('the add and update attendance page', () => {
     const send = sends().at(-1)!;
     expect(send.keys).toEqual(['method_name', 'id_edit', 'date', 'students', 'username', 'password']);
     expect(send.params).toMatchObject({ id_edit: '9001', date: requestDate(new Date()) });
+    await dismissBanner();
+  });
+
+  it('shows a picked day in the bar at once and sends it with the marks made before and after', async () => {
+    await open('add');
+    fireEvent.press(screen.getByTestId('attendance-0-3'));
+    const day = new Date();
+    day.setDate(day.getDate() - 3);
+    fireEvent.press(screen.getByTestId('attendance-date-bar'));
+    act(() => screen.UNSAFE_getByType(DatePickerSheet).props.onConfirm({ date: day }));
+    expect(screen.getByText(shownDate(day))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attendance-0-2'));
+    fireEvent.press(screen.getByTestId('attendance-1-3'));
+    expect([checked(0, '2'), checked(0, '3'), checked(1, '3')]).toEqual([true, false, true]);
+
+    fireEvent.press(screen.getByTestId('attendance-send'));
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    const send = sends()[0].params;
+    expect(send.date).toBe(requestDate(day));
+    expect((send.students as string[][]).slice(0, 3).map((p) => p[1])).toEqual(['2', '3', '1']);
     await dismissBanner();
   });
 

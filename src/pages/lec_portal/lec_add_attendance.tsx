@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -35,6 +35,8 @@ const choices = [
   { label: 'Leave', colour: orange },
 ] as const;
 
+const keyOf = (item: LecAddAttendanceStudent, index: number) => item.id ?? String(index);
+
 /** Marks every student of the class for one day: a new day ("add") or a correction ("update"). */
 export function LecAddAttendanceWidget({
   title,
@@ -48,23 +50,81 @@ export function LecAddAttendanceWidget({
   const controller = useController(() => new LecAddAttendanceController(mode, id));
   const { width } = useWindowDimensions();
 
-  // The page state's two operations, by a record's index.
-  const _setRadioValue = (index: number) => choiceOf(controller.students[index]?.attendanceStatus ?? '');
-  const _updateRadioValue = (choice: number, index: number) => controller.updateStatus(choice, index);
-
-  const renderItem: ListRenderItem<LecAddAttendanceStudent> = ({ item, index }) => (
-    <StudentRow
-      item={item}
-      index={index}
-      selected={_setRadioValue(index)}
-      status={item.attendanceStatus}
-      onChoose={_updateRadioValue}
-    />
+  // The page state's two operations, by a record's index. Stable, like the list's render function
+  // and the rows, so that one change redraws only the row whose record changed (the controller
+  // gives that row a new record).
+  const { _setRadioValue, _updateRadioValue } = useMemo(
+    () => ({
+      _setRadioValue: (index: number) => choiceOf(controller.students[index]?.attendanceStatus ?? ''),
+      _updateRadioValue: (choice: number, index: number) => controller.updateStatus(choice, index),
+    }),
+    [controller],
   );
-  const range = controller.pickerRange();
+  const renderItem = useCallback<ListRenderItem<LecAddAttendanceStudent>>(
+    ({ item, index }) => (
+      <StudentRow item={item} index={index} selected={_setRadioValue(index)} onChoose={_updateRadioValue} />
+    ),
+    [_setRadioValue, _updateRadioValue],
+  );
+
+  // The page's other parts are rebuilt only when what they show changes, not on every mark.
+  const { date, pickerVisible } = controller;
+  const appBar = useMemo(() => <CurvedAppBar title={title} />, [title]);
+  const picker = useMemo(
+    () => (
+      <DatePickerSheet
+        visible={pickerVisible}
+        date={date}
+        // counted from now each time the picker opens
+        validRange={controller.pickerRange()}
+        onConfirm={({ date }) => controller.datePicked(date)}
+        onDismiss={() => controller.datePicked(undefined)}
+      />
+    ),
+    [controller, pickerVisible, date],
+  );
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <Pressable
+          testID="attendance-date-bar"
+          accessibilityRole="button"
+          style={styles.dateBar}
+          onPress={() => controller.pickDate()}
+        >
+          <MaterialIcons name="date-range" size={20} color="#FFFFFF" />
+          <Text style={styles.dateText}>{shownDate(date)}</Text>
+        </Pressable>
+      </View>
+    ),
+    [controller, date],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.buttons}>
+        <Pressable
+          testID="attendance-cancel"
+          accessibilityRole="button"
+          style={[styles.button, { width: width * 0.45, backgroundColor: orange }]}
+          onPress={() => pop()}
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          testID="attendance-send"
+          accessibilityRole="button"
+          style={[styles.button, { width: width * 0.47, backgroundColor: palette.accentColor }]}
+          onPress={() => controller.sendAttendance()}
+        >
+          <Text style={styles.buttonText}>{mode === 'add' ? 'Add Attendance' : 'Update Attendance'}</Text>
+        </Pressable>
+      </View>
+    ),
+    [controller, mode, width],
+  );
 
   return (
-    <Scaffold scaffoldKey={controller.scaffoldKey} appBar={<CurvedAppBar title={title} />}>
+    <Scaffold scaffoldKey={controller.scaffoldKey} appBar={appBar}>
       <FeatureListBody
         source={{
           records: controller.students,
@@ -73,40 +133,9 @@ export function LecAddAttendanceWidget({
           refreshPage: () => controller.refreshPage(),
         }}
         renderItem={renderItem}
-        keyOf={(item, index) => item.id ?? String(index)}
-        header={
-          <View style={styles.header}>
-            <Pressable
-              testID="attendance-date-bar"
-              accessibilityRole="button"
-              style={styles.dateBar}
-              onPress={() => controller.pickDate()}
-            >
-              <MaterialIcons name="date-range" size={20} color="#FFFFFF" />
-              <Text style={styles.dateText}>{shownDate(controller.date)}</Text>
-            </Pressable>
-          </View>
-        }
-        footer={
-          <View style={styles.buttons}>
-            <Pressable
-              testID="attendance-cancel"
-              accessibilityRole="button"
-              style={[styles.button, { width: width * 0.45, backgroundColor: orange }]}
-              onPress={() => pop()}
-            >
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              testID="attendance-send"
-              accessibilityRole="button"
-              style={[styles.button, { width: width * 0.47, backgroundColor: palette.accentColor }]}
-              onPress={() => controller.sendAttendance()}
-            >
-              <Text style={styles.buttonText}>{mode === 'add' ? 'Add Attendance' : 'Update Attendance'}</Text>
-            </Pressable>
-          </View>
-        }
+        keyOf={keyOf}
+        header={header}
+        footer={footer}
         testID="lec-add-attendance-list"
       />
       {controller.isSending && controller.students.length > 0 ? (
@@ -114,18 +143,12 @@ export function LecAddAttendanceWidget({
           <CircularLoadingWidget height={100} />
         </View>
       ) : null}
-      <DatePickerSheet
-        visible={controller.pickerVisible}
-        date={controller.date}
-        validRange={range}
-        onConfirm={({ date }) => controller.datePicked(date)}
-        onDismiss={() => controller.datePicked(undefined)}
-      />
+      {picker}
     </Scaffold>
   );
 }
 
-// Memoized on the row's state, so one change redraws one row of a long class.
+// Memoized on its record and choice, so one change redraws one row of a long class.
 const StudentRow = memo(function StudentRow({
   item,
   index,
@@ -135,7 +158,6 @@ const StudentRow = memo(function StudentRow({
   item: LecAddAttendanceStudent;
   index: number;
   selected: number;
-  status: string;
   onChoose: (choice: number, index: number) => void;
 }) {
   const photo = pictureSource(item.photo);

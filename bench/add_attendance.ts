@@ -1,0 +1,293 @@
+// The add-attendance page with a class of 200 in the web build, against a bare FlatList of the same
+// rows on the same kind of page, both in headless Chromium in this run.
+//
+// Both lists live in one small web export (bench/add-attendance) that imports the app's
+// LecAddAttendanceWidget. Two things are timed in the page for each list:
+// - from the moment the class-list reply's whole body has arrived (the news bench's fetch wrapper
+//   stamps it) until the first row is in the DOM and two animation frames have passed. The app's
+//   time includes its decode, LecAddAttendanceStudent.fromJSON, the controller's update and the
+//   render; the bare list's TextDecoder + JSON.parse and its render;
+// - once the list has finished its later batches, from a click on one student's "Absent" until that
+//   choice is checked and "Present" no longer is, in the DOM and two frames later.
+// Both lists are shown in turn, mounted afresh each time, in one page after a warm-up, so each
+// repetition pairs the two under the same browser state; the target is judged on the median of the
+// paired ratios.
+import { existsSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/lib/static_server.mjs';
+import { exportWeb } from '../scripts/lib/web_export.mjs';
+import { pngFor } from '../tools/sample-service/assets';
+import { median, pairedRatio, report, spread } from './stats';
+
+const targetRatio = 1.5;
+const studentCount = 200;
+// Present in the reply and on the first screen, so the change is a click the lecturer could make.
+const changedStudent = 3;
+const recordId = '41';
+const runs = Number(process.env.BENCH_ATTENDANCE_ADD_RUNS) || 21;
+const warmup = Number(process.env.BENCH_ATTENDANCE_ADD_WARMUP) || 5;
+const repoRoot = path.resolve(__dirname, '..');
+const benchApp = path.join(repoRoot, 'bench', 'add-attendance');
+// Outside the bench app's folder, so lint and git never see the bundle.
+const outDir = path.join(repoRoot, 'artifacts', 'bench', 'add-attendance');
+
+const firstNames = ['Amara', 'Jonas', 'Léa', 'Tomás', 'Zoë', 'Kwame', 'Ingrid', 'Rafael', 'Noor', 'Émile'];
+const lastNames = ['Okafor', 'Lindqvist', 'Moreau', 'García', 'Müller', 'Mensah', 'Haugen', 'Costa'];
+
+/** A recorded day's class list, as the service writes it: every value a text, the states mixed. */
+function classReply(origin: string): string {
+  const students = Array.from({ length: studentCount }, (_, i) => ({
+    id: String(5000 + i),
+    name: `${firstNames[i % firstNames.length]} ${lastNames[(i * 3) % lastNames.length]}`,
+    photo: `${origin}/img/student-${i % 8}.png`,
+    rollno: String(i + 1),
+    regno: `REG-2026-${String(1000 + i)}`,
+    status: i % 7 === 2 ? '2' : i % 11 === 5 ? '3' : '1',
+  }));
+  if (students[changedStudent].status !== '1') throw new Error('the changed student must start present');
+  return JSON.stringify({ VESK: students });
+}
+
+/** A stand-in service that answers "update_student_attendance" with 200 students and serves their pictures. */
+function startClassService(): Promise<{
+  url: string;
+  close: () => Promise<void>;
+  classRequests: () => number;
+}> {
+  let classRequests = 0;
+  const server = http.createServer((req, res) => {
+    const cors = { 'Access-Control-Allow-Origin': '*' };
+    const origin = `http://${req.headers.host}`;
+    const img = /^\/img\/([a-z0-9-]+)\.png$/.exec(req.url ?? '');
+    if (req.method === 'GET' && img) {
+      res.writeHead(200, { ...cors, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      res.end(pngFor(img[1]));
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { ...cors, 'Access-Control-Allow-Headers': '*' }).end();
+      return;
+    }
+    if (req.method !== 'POST' || req.url !== '/api') {
+      res.writeHead(404, cors).end();
+      return;
+    }
+    let body = '';
+    req.on('data', (c: Buffer) => (body += c.toString('latin1')));
+    req.on('end', () => {
+      const data = new URLSearchParams(body).get('data') ?? '';
+      let request: { method_name?: unknown; id_edit?: unknown; students?: unknown } = {};
+      try {
+        request = JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as typeof request;
+      } catch {
+        // answered below as a bad request
+      }
+      // Only the class-list read: a send here would mean a list sent marks on its own.
+      if (
+        request.method_name !== 'update_student_attendance' ||
+        request.id_edit !== recordId ||
+        request.students
+      ) {
+        res.writeHead(400, cors).end();
+        return;
+      }
+      classRequests++;
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(classReply(origin));
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      resolve({
+        url: `http://127.0.0.1:${port}/api`,
+        classRequests: () => classRequests,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+interface ReplySample {
+  domMs: number;
+  ms: number;
+  rows: number;
+  mounted: number;
+}
+
+interface ChangeSample {
+  domMs: number;
+  ms: number;
+}
+
+type Mode = 'app' | 'bare';
+
+const listOf: Record<Mode, { list: string; lastRow: string }> = {
+  app: { list: 'lec-add-attendance-list', lastRow: `attendance-student-${studentCount - 1}` },
+  bare: { list: 'bare-list', lastRow: `bare-student-${studentCount - 1}` },
+};
+
+function pageUrl(webUrl: string, api: string, extra: Record<string, string | number>): string {
+  const q = new URLSearchParams({ api, record: recordId, changed: String(changedStudent) });
+  for (const [k, v] of Object.entries(extra)) q.set(k, String(v));
+  return `${webUrl}/?${q}`;
+}
+
+async function newPage(
+  browser: Browser,
+  url: string,
+): Promise<{ page: Page; close: () => Promise<void>; problems: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  // The static server has no icon; the browser's request for one is no fault of either list.
+  const ignored = (url: string) => url.endsWith('/favicon.ico');
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !ignored(msg.location()?.url ?? ''))
+      problems.push(`${msg.text()} ${msg.location()?.url ?? ''}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400 && !ignored(r.url())) problems.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto(url);
+  return { page, close: () => context.close(), problems };
+}
+
+/** Untimed: the list really holds every student, down to the last, with the reply's marks. */
+async function checkWholeList(browser: Browser, webUrl: string, api: string, mode: Mode): Promise<void> {
+  const { page, close, problems } = await newPage(browser, pageUrl(webUrl, api, { check: mode }));
+  try {
+    const { list, lastRow } = listOf[mode];
+    await page.locator(`[data-testid="${list}"]`).waitFor({ timeout: 60_000 });
+    const last = page.locator(`[data-testid="${lastRow}"]`);
+    for (let i = 0; i < 50 && (await last.count()) === 0; i++) {
+      await page.locator(`[data-testid="${list}"]`).evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    if ((await last.count()) === 0) {
+      throw new Error(`${mode}: student ${studentCount} never rendered\n  ${problems.join('\n  ')}`);
+    }
+    // Student 199 is neither absent (199 % 7) nor on leave (199 % 11): shown present.
+    const prefix = mode === 'app' ? 'attendance' : 'bare';
+    const marks = await Promise.all(
+      ['1', '2', '3'].map((code) =>
+        page.locator(`[data-testid="${prefix}-${studentCount - 1}-${code}"]`).getAttribute('aria-checked'),
+      ),
+    );
+    if (marks.join() !== 'true,false,false') throw new Error(`${mode}: last student's marks ${marks.join()}`);
+    if (problems.length) throw new Error(`${mode}: ${problems.join('; ')}`);
+  } finally {
+    await close();
+  }
+}
+
+/** Both lists shown in turn in one page: `warmup` untimed rounds, then `runs` timed ones. */
+async function measureInOnePage(
+  browser: Browser,
+  webUrl: string,
+  api: string,
+): Promise<{ replies: Record<Mode, ReplySample[]>; changes: Record<Mode, ChangeSample[]> }> {
+  const { page, close, problems } = await newPage(browser, pageUrl(webUrl, api, { warmup, runs }));
+  try {
+    await page.waitForFunction(
+      () => {
+        const b = (globalThis as { __bench?: { done: boolean; error?: string } }).__bench;
+        return b?.done || b?.error;
+      },
+      null,
+      { timeout: 15 * 60_000, polling: 500 },
+    );
+    const b = await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __bench: {
+              samples: Record<Mode, ReplySample[]>;
+              changes: Record<Mode, ChangeSample[]>;
+              error?: string;
+            };
+          }
+        ).__bench,
+    );
+    if (b.error) throw new Error(`in the page: ${b.error}`);
+    if (problems.length) throw new Error(problems.join('; '));
+    return { replies: b.samples, changes: b.changes };
+  } finally {
+    await close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
+    await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
+  }
+  const web = await startStaticServer({ root: outDir });
+  const service = await startClassService();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: ['--headless', '--disable-gpu'],
+  });
+  try {
+    for (const mode of ['app', 'bare'] as const) await checkWholeList(browser, web.url, service.url, mode);
+    const { replies, changes } = await measureInOnePage(browser, web.url, service.url);
+    const expected = 2 * (1 + warmup + runs);
+    if (service.classRequests() !== expected) {
+      throw new Error(`expected ${expected} class-list requests, the service got ${service.classRequests()}`);
+    }
+    const replyMs = (mode: Mode, k: 'ms' | 'domMs') => replies[mode].map((s) => s[k]);
+    const changeMs = (mode: Mode, k: 'ms' | 'domMs') => changes[mode].map((s) => s[k]);
+    // Each judged both in the DOM (the work itself) and painted.
+    const ratios = {
+      replyDom: pairedRatio(replyMs('app', 'domMs'), replyMs('bare', 'domMs'), targetRatio),
+      replyPainted: pairedRatio(replyMs('app', 'ms'), replyMs('bare', 'ms'), targetRatio),
+      changeDom: pairedRatio(changeMs('app', 'domMs'), changeMs('bare', 'domMs'), targetRatio),
+      changePainted: pairedRatio(changeMs('app', 'ms'), changeMs('bare', 'ms'), targetRatio),
+    };
+    const rows = (mode: Mode, k: 'rows' | 'mounted') => median(replies[mode].map((s) => s[k]));
+    const times = (mode: Mode, ms: (m: Mode, k: 'ms' | 'domMs') => number[]) =>
+      `in the DOM ${spread(ms(mode, 'domMs'), 1)} ms, painted ${spread(ms(mode, 'ms'), 1)} ms`;
+    report({
+      title:
+        `add-attendance page in the web build (${studentCount} students; ${runs} paired repetitions in one ` +
+        `page after ${warmup} warm-up)`,
+      lines: [
+        `reply to the marked list on screen:`,
+        `  app page   ${times('app', replyMs)} (${rows('app', 'rows')} rows at first, ${rows('app', 'mounted')} later)`,
+        `  bare list  ${times('bare', replyMs)} (same reply, TextDecoder + JSON.parse + FlatList; ` +
+          `${rows('bare', 'rows')} rows at first, ${rows('bare', 'mounted')} later)`,
+        `  in the DOM:  ${ratios.replyDom.line}`,
+        `  painted:     ${ratios.replyPainted.line}`,
+        `one student set to "Absent", re-rendered:`,
+        `  app page   ${times('app', changeMs)}`,
+        `  bare list  ${times('bare', changeMs)} (one record replaced in the list's data)`,
+        `  in the DOM:  ${ratios.changeDom.line}`,
+        `  painted:     ${ratios.changePainted.line}`,
+      ],
+      pass: Object.values(ratios).every((r) => r.pass),
+    });
+  } finally {
+    await browser.close();
+    await service.close();
+    await web.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exitCode = 2;
+});
