@@ -6,6 +6,7 @@ import {
   Raleway_700Bold,
   Raleway_800ExtraBold,
 } from '@expo-google-fonts/raleway';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +25,10 @@ const check = query.get('check');
 
 const rowHeight = 92;
 const rowMargin = 4.5;
+const rowRadius = 7;
+const mutedText = '#615F5F';
+// The app's row draws a calendar icon: the same glyph of the same font, as a plain text.
+const calendarGlyph = String.fromCodePoint(MaterialIcons.glyphMap['calendar-today']);
 
 function BareRow({ item }) {
   return (
@@ -38,7 +43,10 @@ function BareRow({ item }) {
         <Text numberOfLines={2} style={styles.detail}>
           {item.detail}
         </Text>
-        <Text style={styles.date}>{item.date}</Text>
+        <View style={styles.dateRow}>
+          <Text style={styles.icon}>{calendarGlyph}</Text>
+          <Text style={styles.date}>{item.date}</Text>
+        </View>
       </View>
     </View>
   );
@@ -109,8 +117,9 @@ export default function App() {
   const [fontsReady, setFontsReady] = useState(false);
   const [shown, show] = useState(null);
   useEffect(() => {
-    // Fonts first, so neither list is timed while they load.
+    // Fonts first (the rows' icon font too), so neither list is timed while they load.
     Font.loadAsync({
+      ...MaterialIcons.font,
       Raleway_300Light,
       Raleway_400Regular,
       Raleway_500Medium,
@@ -139,17 +148,31 @@ export default function App() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 20 },
+  // The app's card as the user sees it: shadow, rounded corners, the picture's rounded start.
   card: {
     height: rowHeight,
     marginHorizontal: 8,
     marginVertical: rowMargin,
     flexDirection: 'row',
-    borderRadius: 7,
+    borderRadius: rowRadius,
     backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
   },
-  picture: { width: 85, height: rowHeight, overflow: 'hidden' },
+  picture: {
+    width: 85,
+    height: rowHeight,
+    overflow: 'hidden',
+    borderTopStartRadius: rowRadius,
+    borderBottomStartRadius: rowRadius,
+  },
   texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
-  title: { fontSize: 13.5, fontFamily: 'Raleway_800ExtraBold' },
-  detail: { fontSize: 11, marginTop: 3, fontFamily: 'Raleway_400Regular' },
-  date: { fontSize: 11, marginTop: 'auto', alignSelf: 'flex-end', fontFamily: 'Raleway_700Bold' },
+  title: { color: mutedText, fontSize: 13.5, fontFamily: 'Raleway_800ExtraBold' },
+  detail: { color: mutedText, fontSize: 11, marginTop: 3, fontFamily: 'Raleway_400Regular' },
+  dateRow: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
+  icon: { color: mutedText, fontSize: 15, fontFamily: MaterialIcons.getFontFamily() },
+  date: { color: mutedText, fontSize: 11, fontFamily: 'Raleway_700Bold' },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useId, useState } from 'react';
+import React, { memo, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
@@ -25,7 +25,8 @@ export function shadowLayers(elevation: number): { dy: number; blur: number; opa
 }
 
 /** The feature pages' title bar: accent colour, curved lower edge, centred white title. */
-export function CurvedAppBar({
+// Memoized: a page's rebuild (its records arriving) leaves an unchanged bar alone.
+export const CurvedAppBar = memo(function CurvedAppBar({
   title,
   onMenuPress,
   onBack,
@@ -129,7 +130,7 @@ export function CurvedAppBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', overflow: 'visible' },

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 
-import { FeatureListBody, FeatureRecordBody, pullRatio, pullTrigger, refreshHoldMs } from './FeatureListBody';
+import {
+  FeatureListBody,
+  FeatureRecordBody,
+  ListRowPressable,
+  pullRatio,
+  pullTrigger,
+  refreshHoldMs,
+} from './FeatureListBody';
 
 // The web build has no working RefreshControl; these run the body as the browser does.
 beforeEach(() => {
@@ -134,5 +141,102 @@ describe('pull-to-refresh on web', () => {
     act(() => control.props.onRefresh());
     expect(s.refreshPage).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  });
+});
+
+describe('ListRowPressable', () => {
+  const key = (k: string, extra: object = {}) => ({
+    key: k,
+    currentTarget: 'row',
+    preventDefault: jest.fn(),
+    ...extra,
+  });
+  const click = (altKey = false) => ({ altKey, stopPropagation: jest.fn() });
+
+  function Row({ onPress }: { onPress: () => void }) {
+    return (
+      <ListRowPressable testID="row" onPress={onPress}>
+        <Text>entry</Text>
+      </ListRowPressable>
+    );
+  }
+
+  it('presses on a click in the browser, but not on an alt-click', () => {
+    const onPress = jest.fn();
+    render(<Row onPress={onPress} />);
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityRole).toBe('button');
+    expect(row.props.tabIndex).toBe(0);
+    fireEvent(row, 'click', click(true));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(row, 'click', click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['Enter'], [' ']])('presses once on "%s" released on the row it went down on', (k) => {
+    const onPress = jest.fn();
+    render(<Row onPress={onPress} />);
+    const row = screen.getByTestId('row');
+    const down = key(k);
+    fireEvent(row, 'keyDown', down);
+    fireEvent(row, 'keyDown', key(k, { repeat: true }));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(row, 'keyUp', key(k));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The space bar does not scroll the page as well.
+    expect(down.preventDefault).toHaveBeenCalledTimes(k === ' ' ? 1 : 0);
+    // A second release without a new key press presses nothing.
+    fireEvent(row, 'keyUp', key(k));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (row: ReturnType<typeof screen.getByTestId>) => void]>([
+    ['another key', (row) => fireEvent(row, 'keyDown', key('a'))],
+    [
+      'a key that went down elsewhere',
+      (row) => fireEvent(row, 'keyDown', key('Enter', { currentTarget: 'other' })),
+    ],
+    [
+      'a key pressed before focus left the row',
+      (row) => {
+        fireEvent(row, 'keyDown', key('Enter'));
+        fireEvent(row, 'blur');
+      },
+    ],
+  ])('presses nothing on the release of %s', (_name, before) => {
+    const onPress = jest.fn();
+    render(<Row onPress={onPress} />);
+    const row = screen.getByTestId('row');
+    before(row);
+    fireEvent(row, 'keyUp', key('Enter'));
+    fireEvent(row, 'keyUp', key('a'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('is a Pressable on a device', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onPress = jest.fn();
+    render(<Row onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list of fixed-height rows', () => {
+  it('first draws a screenful of rows, not the whole reply', () => {
+    const { height } = Dimensions.get('window');
+    const itemHeight = 100;
+    const s = source(Array.from({ length: 200 }, (_, i) => `row ${i}`));
+    render(
+      <FeatureListBody
+        source={s}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        itemHeight={itemHeight}
+        testID="list"
+      />,
+    );
+    const screenful = Math.ceil(height / itemHeight);
+    expect(screen.getByText(`row ${screenful - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`row ${screenful}`)).toBeNull();
   });
 });

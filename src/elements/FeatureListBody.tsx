@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
+  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,6 +15,7 @@ import {
   type RefreshControlProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -55,7 +57,7 @@ export function FeatureListBody<T>({
   keyOf?: (item: T, index: number) => string;
   paddingTop?: number;
   paddingBottom?: number;
-  /** Rows of one fixed height let the list skip measuring them (ignored under a header). */
+  /** Rows of one fixed height let the list skip measuring them and first draw only a screenful (ignored under a header). */
   itemHeight?: number;
   /** The rows shown once records are loaded, in place of the records (a filtered list). */
   rows?: readonly T[];
@@ -88,6 +90,8 @@ export function FeatureListBody<T>({
   // Under a standing header the top space goes above it, not into the rows.
   const fixed = loaded && fixedHeader !== undefined;
   const rowsTop = fixed ? 0 : paddingTop;
+  const rowHeight =
+    header === undefined && top === undefined && numColumns === undefined ? itemHeight : undefined;
   const list = (
     <FlatList
       testID={testID}
@@ -109,10 +113,12 @@ export function FeatureListBody<T>({
       columnWrapperStyle={columnWrapperStyle}
       ListEmptyComponent={empty}
       getItemLayout={
-        itemHeight === undefined || header !== undefined || top !== undefined || numColumns !== undefined
+        rowHeight === undefined
           ? undefined
-          : (_d, index) => ({ length: itemHeight, offset: rowsTop + itemHeight * index, index })
+          : (_d, index) => ({ length: rowHeight, offset: rowsTop + rowHeight * index, index })
       }
+      // Rows of a known height: the first render draws only what a screen can show.
+      initialNumToRender={rowHeight === undefined ? undefined : Math.ceil(height / rowHeight)}
       contentContainerStyle={{ paddingTop: rowsTop, paddingBottom, minHeight: height, flexGrow: 1 }}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
@@ -132,6 +138,71 @@ export function FeatureListBody<T>({
     <View style={styles.fill}>
       <View style={{ paddingTop }}>{fixedHeader}</View>
       {body}
+    </View>
+  );
+}
+
+interface WebKeyEvent {
+  key: string;
+  repeat?: boolean;
+  currentTarget: unknown;
+  preventDefault(): void;
+}
+
+const pressKeys = new Set(['Enter', ' ', 'Spacebar']);
+// The row a press key went down on: only its own key release presses it, as with `Pressable`.
+let keyDownRow: unknown = null;
+
+/**
+ * A list row that a tap (or, in the browser, a click, Enter or the space bar) presses. On devices
+ * it is a `Pressable`. In the web build `Pressable` sets up press, hover and focus tracking for
+ * every row it draws, which is most of a row's cost; there the row is a plain view answering the
+ * same inputs the way `Pressable` does in a browser, with its pointer cursor and tab stop.
+ */
+export function ListRowPressable({
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}): React.ReactElement {
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+        {children}
+      </Pressable>
+    );
+  }
+  // Props of the web's views that the native view types do not know.
+  const web = {
+    tabIndex: 0,
+    onClick: (e: { altKey?: boolean; stopPropagation(): void }) => {
+      e.stopPropagation();
+      if (!e.altKey) onPress();
+    },
+    onKeyDown: (e: WebKeyEvent) => {
+      if (e.repeat || !pressKeys.has(e.key)) return;
+      keyDownRow = e.currentTarget;
+      // The space bar would scroll the page.
+      if (e.key !== 'Enter') e.preventDefault();
+    },
+    onKeyUp: (e: WebKeyEvent) => {
+      if (!pressKeys.has(e.key)) return;
+      const pressed = keyDownRow !== null && keyDownRow === e.currentTarget;
+      keyDownRow = null;
+      if (pressed) onPress();
+    },
+    onBlur: () => {
+      keyDownRow = null;
+    },
+  };
+  return (
+    <View testID={testID} accessibilityRole="button" style={[styles.pressable, style]} {...(web as object)}>
+      {children}
     </View>
   );
 }
@@ -321,6 +392,7 @@ export function PullToRefresh({
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   fill: { flex: 1 },
   disc: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -29,7 +29,8 @@ export function RootSnackBarHost(): React.ReactElement {
   return <SnackBarHost scaffoldKey={rootKey} root />;
 }
 
-function SnackBarHost({
+// Memoized: the page's rebuilds do not redraw its idle message bar.
+const SnackBarHost = memo(function SnackBarHost({
   scaffoldKey,
   root = false,
 }: {
@@ -66,7 +67,7 @@ function SnackBarHost({
       </Text>
     </Snackbar>
   );
-}
+});
 
 /** A page frame: title bar, body, optional floating button, and the bottom-message host of its key. */
 export function Scaffold({

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { NewsEventsController } from '../controllers/news_events_controller';
 import { CurvedAppBar } from '../elements/CurvedAppBar';
-import { FeatureListBody } from '../elements/FeatureListBody';
+import { FeatureListBody, ListRowPressable } from '../elements/FeatureListBody';
 import { Scaffold } from '../elements/Scaffold';
 import { appTheme, raleway, textStyle } from '../helpers/app_config';
 import type { NewsEvents } from '../model/news_events';
@@ -42,9 +43,8 @@ const renderNewsEvents: ListRenderItem<NewsEvents> = ({ item, index }) => (
 const NewsEventsRow = memo(function NewsEventsRow({ item, index }: { item: NewsEvents; index: number }) {
   const picture = pictureSource(item.img);
   return (
-    <Pressable
+    <ListRowPressable
       testID={`news-events-${index}`}
-      accessibilityRole="button"
       onPress={() => void push(<NewsEventsDetail newsEvents={item} goBack={true} />)}
       style={styles.card}
     >
@@ -60,13 +60,30 @@ const NewsEventsRow = memo(function NewsEventsRow({ item, index }: { item: NewsE
           {item.detail}
         </Text>
         <View style={styles.dateRow}>
-          <MaterialIcons name="calendar-today" size={15} color={appTheme.focusColor} />
+          <CalendarIcon />
           <Text style={styles.date}>{item.date}</Text>
         </View>
       </View>
-    </Pressable>
+    </ListRowPressable>
   );
 });
+
+const glyph = MaterialIcons.glyphMap['calendar-today'];
+const calendarGlyph = typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+const iconFont = MaterialIcons.getFontFamily();
+
+// What the icon component draws once its font is loaded (one glyph text) without its two
+// component layers, which a screenful of rows would otherwise set up on arrival.
+function CalendarIcon(): React.ReactElement {
+  if (!Font.isLoaded(iconFont)) {
+    return <MaterialIcons name="calendar-today" size={15} color={appTheme.focusColor} />;
+  }
+  return (
+    <Text selectable={false} allowFontScaling={false} style={styles.calendarIcon}>
+      {calendarGlyph}
+    </Text>
+  );
+}
 
 const base = textStyle('body2');
 
@@ -96,4 +113,11 @@ const styles = StyleSheet.create({
   detail: { ...base, fontSize: 11, marginTop: 3 },
   dateRow: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
   date: { ...base, fontSize: 11, ...raleway('700') },
+  calendarIcon: {
+    fontSize: 15,
+    color: appTheme.focusColor,
+    fontFamily: iconFont,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  },
 });
