@@ -103,7 +103,9 @@ const AttendanceDay = memo(function AttendanceDay({
       }
     >
       <View style={styles.topLine}>
-        <Text style={styles.dateChip}>{textForm(item.date)}</Text>
+        <Text testID={`attendance-${index}-date`} style={styles.dateChip}>
+          {textForm(item.date)}
+        </Text>
         {item.editRight === '1' ? (
           <Pressable
             testID={`attendance-edit-${index}`}
