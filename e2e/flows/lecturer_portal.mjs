@@ -10,6 +10,7 @@ import {
   pollUntil,
   requestsOf,
   signIn,
+  signInRoute,
   startAtSignIn,
   untilAtRest,
   visibleContainers,
@@ -111,6 +112,53 @@ async function answerOutside(page, pattern) {
       body: '<!doctype html><title>outside</title><p>outside</p>',
     }),
   );
+}
+
+/** Opens the date picker (it shows the month of `from`, the day chosen so far) and taps `day`. */
+async function pickDay(page, day, from = new Date()) {
+  await shown(page, 'attendance-date-bar').tap();
+  await page.locator('[data-testid="react-native-paper-dates-save"]:visible').last().waitFor();
+  if (day.getMonth() !== from.getMonth()) {
+    const arrow = day < from ? 'prev' : 'next';
+    await page.locator(`[data-testid="react-native-paper-dates-${arrow}-month"]:visible`).last().tap();
+  }
+  await page
+    .locator(
+      `[data-testid="react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}"]:visible`,
+    )
+    .last()
+    .tap();
+}
+
+async function saveDay(page, day) {
+  await page.locator('[data-testid="react-native-paper-dates-save"]:visible').last().tap();
+  await pollUntil(async () => (await plainText(shown(page, 'attendance-date-bar'))) === barText(day), {
+    what: `the date bar reads ${barText(day)}`,
+  });
+}
+
+const connection = 'Verify your internet connection';
+
+/** A bottom message of the page on top with exactly `text`. */
+async function bottomMessage(page, text) {
+  const message = page.locator('[data-testid="snackbar"]:visible').filter({ hasText: text }).last();
+  await message.waitFor({ state: 'visible' });
+  const seen = (await message.textContent()).trim();
+  assert(seen === text, `the bottom message reads "${seen}", not "${text}"`);
+  return message;
+}
+
+/** The pairs the last attendance send carried. */
+async function lastMarks(service, op) {
+  const sends = (await requestsOf(service, op)).filter((r) => 'students' in r.params);
+  return { count: sends.length, students: sends.at(-1)?.params.students };
+}
+
+/** A page on top whose read failed: the bottom message, its loading element, none of `contentId`. */
+async function expectFailedRead(page, contentId, what) {
+  await bottomMessage(page, connection);
+  await shown(page, 'loading').waitFor({ state: 'visible' });
+  assert((await page.locator(`[data-testid="${contentId}"]:visible`).count()) === 0, `${what} shows records`);
 }
 
 export default {
@@ -279,23 +327,10 @@ export default {
     await choose(page, 0, changed);
     await screenshot('update attendance');
 
-    // The recorded day again, in the picker.
-    await shown(page, 'attendance-date-bar').tap();
-    await page.getByText('Save', { exact: true }).last().waitFor({ state: 'visible' });
-    if (day.getMonth() !== today.getMonth()) {
-      await page.locator('[data-testid="react-native-paper-dates-prev-month"]:visible').last().tap();
-    }
-    await page
-      .locator(
-        `[data-testid="react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}"]:visible`,
-      )
-      .last()
-      .tap();
+    // The recorded day again, in the picker (it starts at today).
+    await pickDay(page, day);
     await screenshot('update attendance, picker');
-    await page.locator('[data-testid="react-native-paper-dates-save"]:visible').last().tap();
-    await pollUntil(async () => (await plainText(shown(page, 'attendance-date-bar'))) === barText(day), {
-      what: `the date bar reads ${barText(day)}`,
-    });
+    await saveDay(page, day);
 
     await sendAndClose(page, service, {
       sendId: 'attendance-send',
@@ -557,5 +592,209 @@ export default {
     });
     await shown(page, 'diary-entry-0').waitFor({ state: 'visible' });
     await screenshot('diary after the update');
+  },
+
+  async 'lecturer: a refused or failed attendance send keeps the marks, and one press sends once'({
+    page,
+    baseUrl,
+    service,
+    screenshot,
+  }) {
+    await signInLecturer(page, baseUrl);
+    await openTile(page, 'tile-students-attendance');
+    const markedText = await plainText(shown(page, 'attendance-0-date'));
+    const marked = serviceDate(markedText);
+    await shown(page, 'add-attendance').tap();
+    await shown(page, 'attendance-student-9').waitFor({ state: 'visible' });
+    await choose(page, 0, '2');
+    await choose(page, 2, '3');
+    const op = 'add_student_attendance';
+    const expected = Array.from({ length: 10 }, (_, i) => [
+      String(457 + i * 3),
+      i === 0 ? '2' : i === 2 ? '3' : '1',
+    ]);
+    const marksKept = async (what) => {
+      assert(
+        (await selectedCode(page, 0)) === '2' && (await selectedCode(page, 2)) === '3',
+        `${what}: marks lost`,
+      );
+      assert(await shown(page, 'lec-add-attendance-list').isVisible(), `${what}: the page closed`);
+    };
+
+    // Refused: a day already marked. The service's message at the bottom, the page open with its marks.
+    // (The sample service's "success0" fault would store the day before answering.)
+    await pickDay(page, marked);
+    await saveDay(page, marked);
+    await shown(page, 'attendance-send').tap();
+    await bottomMessage(page, `Attendance for ${markedText} is already marked`);
+    await marksKept('after a refusal');
+    await screenshot('attendance send refused');
+    await pickDay(page, new Date(), marked);
+    await saveDay(page, new Date());
+
+    // Failed: the connection message, the marks kept. (A server error would store the day too.)
+    await service.setFault(op, 'drop');
+    await shown(page, 'attendance-send').tap();
+    await bottomMessage(page, connection);
+    await marksKept('after a dropped connection');
+    // Chromium sends a request once more by itself when a kept-alive connection closes unanswered.
+    const dropped = await lastMarks(service, op);
+    assert(dropped.count >= 2 && dropped.count <= 3, `${dropped.count - 1} sends for one press`);
+    assert(
+      JSON.stringify(dropped.students) === JSON.stringify(expected),
+      'the dropped send carried other marks',
+    );
+    const sent = dropped;
+    await screenshot('attendance send failed');
+
+    // Two presses while the send is under way: one send, then the page closes with the list read again.
+    await service.setFault(op, 'slow', { delayMs: 1500 });
+    await shown(page, 'attendance-send').tap();
+    await shown(page, 'loading').waitFor({ state: 'visible' });
+    await screenshot('attendance sending');
+    await shown(page, 'attendance-send').tap();
+    await bannerAtRest(page, 'Attendance has been added');
+    const last = await lastMarks(service, op);
+    assert(last.count === sent.count + 1, `${last.count - sent.count} sends for two presses during one send`);
+    await page
+      .locator('[data-testid="lec-add-attendance-list"]')
+      .waitFor({ state: 'detached', timeout: 8000 });
+    await pollUntil(
+      async () =>
+        serviceDate(await plainText(shown(page, 'attendance-0-date'))).toDateString() ===
+        new Date().toDateString(),
+      { what: 'the new day listed first' },
+    );
+  },
+
+  async 'lecturer: a refused or failed diary send keeps the note'({ page, baseUrl, service, screenshot }) {
+    await signInLecturer(page, baseUrl);
+    await openTile(page, 'tile-teaching-courses');
+    const card = shown(page, 'course-0');
+    await card.locator('[data-testid="course-0-title"]').tap();
+    await card.locator('[data-testid="course-0-entry-5"]').tap();
+    await shown(page, 'diary-entry-0').waitFor({ state: 'visible' });
+    await shown(page, 'add-diary').tap();
+    const dialog = shown(page, 'teaching-diary-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    // Blanks are a note: only the empty text fails the check.
+    const note = '   ';
+    await dialog.locator('[data-testid="diary-note"]').fill(note);
+
+    await service.setFault('add_diary', 'success0');
+    await dialog.locator('[data-testid="diary-submit"]').tap();
+    const refused = await bannerAtRest(page, 'No record found');
+    assert(
+      JSON.stringify(await bannerTexts(refused)) === JSON.stringify(['Note', 'No record found']),
+      `the refusal banner shows ${JSON.stringify(await bannerTexts(refused))}`,
+    );
+    await screenshot('diary send refused');
+    await refused.waitFor({ state: 'hidden', timeout: 6000 });
+    assert(await dialog.isVisible(), 'the dialog closed after a refusal');
+    assert((await dialog.locator('[data-testid="diary-note"]').inputValue()) === note, 'the note was lost');
+
+    await service.setFault('add_diary', 'status500');
+    await dialog.locator('[data-testid="diary-submit"]').tap();
+    const failed = await bannerAtRest(page, connection);
+    assert(
+      JSON.stringify(await bannerTexts(failed)) === JSON.stringify([connection]),
+      `the failure banner is not untitled: ${JSON.stringify(await bannerTexts(failed))}`,
+    );
+    await screenshot('diary send failed');
+    await failed.waitFor({ state: 'hidden', timeout: 6000 });
+    assert(await dialog.isVisible(), 'the dialog closed after a failure');
+    assert((await dialog.locator('[data-testid="diary-sending"]').count()) === 0, 'the indicator stays');
+    assert((await dialog.locator('[data-testid="diary-note"]').inputValue()) === note, 'the note was lost');
+    const sends = await requestsOf(service, 'add_diary');
+    assert(
+      sends.length === 2 && sends.every((r) => r.params.note === note),
+      `the sends carried ${JSON.stringify(sends.map((r) => r.params.note))}`,
+    );
+
+    // A tap outside closes the dialog without a reload.
+    await byTestId(page, 'dialog-barrier').tap({ position: { x: 10, y: 10 } });
+    await dialog.waitFor({ state: 'detached' });
+    assert((await requestsOf(service, 'diary')).length === 1, 'the diary was read again after a dismissal');
+  },
+
+  async "lecturer pages: failed reads, empty lists, a day's detail without students, a rejected session"({
+    page,
+    baseUrl,
+    service,
+    screenshot,
+  }) {
+    await signInLecturer(page, baseUrl);
+    const failures = [
+      {
+        tile: 'tile-students-attendance',
+        op: 'student_attendance',
+        fault: 'status500',
+        content: 'attendance-day-0',
+      },
+      { tile: 'tile-teaching-courses', op: 'subjects', fault: 'drop', content: 'course-0' },
+      {
+        tile: 'tile-training-lectures',
+        op: 'training_videos',
+        fault: 'numberValue',
+        content: 'training-lecture-0',
+      },
+    ];
+    for (const { tile, op, fault, content } of failures) {
+      await service.setFault(op, fault);
+      await openTile(page, tile);
+      await expectFailedRead(page, content, `${op} after ${fault}`);
+      await screenshot(`${op} ${fault}`);
+      await service.setFault(op, null);
+      await back(page, dashboard(page));
+    }
+
+    // An empty list and a status object: "No data found".
+    await openTile(page, 'tile-teaching-courses');
+    const card = shown(page, 'course-0');
+    await card.locator('[data-testid="course-0-title"]').tap();
+    for (const [k, op, fault] of [
+      [1, 'digital_resources', 'emptyList'],
+      [4, 'teaching_guides', 'success0'],
+      [5, 'diary', 'emptyList'],
+    ]) {
+      await service.setFault(op, fault);
+      await card.locator(`[data-testid="course-0-entry-${k}"]`).tap();
+      await shown(page, 'no-data').waitFor({ state: 'visible' });
+      await screenshot(`${op} ${fault}`);
+      if (op === 'diary') {
+        assert(await shown(page, 'add-diary').isVisible(), 'no add button over an empty diary');
+      }
+      await service.setFault(op, null);
+      await back(page, card);
+    }
+    await back(page, dashboard(page));
+
+    // A day without students stays loading: no summary, no "No data found".
+    await openTile(page, 'tile-students-attendance');
+    await shown(page, 'attendance-day-1').waitFor({ state: 'visible' });
+    await service.setFault('student_attendance', 'success0');
+    await shown(page, 'attendance-day-1').tap({ position: { x: 200, y: 60 } });
+    await shown(page, 'attendance-detail-grid').waitFor({ state: 'visible' });
+    await pollUntil(async () => (await requestsOf(service, 'student_attendance')).some((r) => r.params.id), {
+      what: "the day's detail read",
+    });
+    await page.waitForTimeout(500);
+    assert((await shown(page, 'loading').count()) === 1, 'the empty detail left its loading element');
+    assert(
+      (await page
+        .locator('[data-testid="attendance-summary"]:visible, [data-testid="no-data"]:visible')
+        .count()) === 0,
+      'the empty detail shows a summary or "No data found"',
+    );
+    await screenshot('attendance detail without students');
+    await service.setFault('student_attendance', null);
+    await back(page, shown(page, 'attendance-day-1'));
+    await back(page, dashboard(page));
+
+    // "-1": signed out, on the sign-in page.
+    await service.setFault('training_videos', 'successMinus1');
+    await openTile(page, 'tile-training-lectures');
+    await signInRoute(page).waitFor({ state: 'visible' });
+    await screenshot('signed out by the service');
   },
 };
