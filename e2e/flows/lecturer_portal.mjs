@@ -84,6 +84,8 @@ async function choose(page, index, code) {
     timeoutMs: 3000,
     what: `student ${index} marked "${code}"`,
   });
+  // the radio marks' own animation, so the screenshots show them at rest
+  await page.waitForTimeout(300);
 }
 
 /**
@@ -316,6 +318,9 @@ export default {
       (await page.locator('[data-testid="attendance-edit-5"]:visible').count()) === 0,
       'day 6 is editable',
     );
+    const heights = [];
+    for (const i of [0, 5]) heights.push((await shown(page, `attendance-day-${i}`).boundingBox()).height);
+    assert(heights[0] === heights[1], `an editable day is ${heights[0]} high, another ${heights[1]}`);
 
     await shown(page, 'attendance-edit-0').tap();
     await shown(page, 'attendance-student-9').waitFor({ state: 'visible' });
@@ -402,6 +407,7 @@ export default {
     await card.locator('[data-testid="course-0-title"]').tap();
     const entry = (k) => card.locator(`[data-testid="course-0-entry-${k}"]`);
     await entry(5).waitFor({ state: 'visible' });
+    await untilAtRest(shown(page, 'course-1'), 'the card under the opened one');
     const labels = [];
     for (let k = 0; k < 6; k++) labels.push(await plainText(entry(k)));
     const expected = [
@@ -559,8 +565,13 @@ export default {
       (await field.inputValue()) === added,
       `the update dialog opens with "${await field.inputValue()}"`,
     );
-    const updated = `${added} Homework: exercise 5.3.`;
+    const updated = `${added} Homework: exercise 5.3, questions 1 to 12, for Monday.`;
     await field.fill(updated);
+    // The field grows with its text: nothing of the note is scrolled out of sight.
+    await pollUntil(() => field.evaluate((el) => el.scrollHeight <= el.clientHeight + 1), {
+      timeoutMs: 3000,
+      what: 'the note field grown to its text',
+    });
     await screenshot('update diary');
     await sendAndClose(page, service, {
       sendId: 'diary-submit',

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderPage } from '../../test/render_page';
 import { Scaffold, ScaffoldKey, showRootSnackBar, snackBarLines } from './Scaffold';
@@ -61,8 +61,9 @@ describe('floating button', () => {
     );
     const layer = screen.getByTestId('scaffold-fab');
     const body = screen.getByText('page').parent?.parent;
-    const z = (node: unknown) =>
-      StyleSheet.flatten((node as { props: { style: unknown } }).props.style).zIndex;
+    const z = (node: { props: { style?: StyleProp<ViewStyle> } } | null | undefined) =>
+      StyleSheet.flatten(node?.props.style)?.zIndex ?? Number.NaN;
+    // NaN fails either way: the body must have a stacking order of its own, and the layer a higher one
     expect(z(layer)).toBeGreaterThan(z(body));
     // the layer lets taps through to the page around the button
     expect(layer.props.pointerEvents).toBe('box-none');
