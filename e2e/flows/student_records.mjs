@@ -1,6 +1,15 @@
 // The student's record pages, opened from the dashboard's tiles: attendance, diary, account book,
 // academic calendar and lecture schedule.
-import { assert, byTestId, pollUntil, requestsOf, signIn, startAtSignIn, touchDrag } from '../lib/app.mjs';
+import {
+  assert,
+  byTestId,
+  plainText,
+  pollUntil,
+  requestsOf,
+  signIn,
+  startAtSignIn,
+  touchDrag,
+} from '../lib/app.mjs';
 
 /** A dashboard tile by its two-line label ("Attendance\nDetails"); the browser shows the break as a space. */
 const tile = (page, label) => page.getByText(label.replace('\n', ' '), { exact: true }).first();
@@ -79,7 +88,7 @@ export default {
     ];
     const bar = (d) => `${months[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
     const sent = (d) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-    const barText = (await shown(page, 'diary-date-bar').innerText()).trim();
+    const barText = await plainText(shown(page, 'diary-date-bar'));
     assert(barText === bar(today), `the date bar reads "${barText}"`);
     await pollUntil(async () => (await requestsOf(service, 'diary')).length === 1, {
       what: 'the first diary read',
@@ -102,7 +111,7 @@ export default {
     await page.getByText(String(other.getDate()), { exact: true }).last().click();
     await screenshot('diary picker, a day chosen');
     await page.getByText('Save', { exact: true }).last().click();
-    await pollUntil(async () => (await shown(page, 'diary-date-bar').innerText()).trim() === bar(other), {
+    await pollUntil(async () => (await plainText(shown(page, 'diary-date-bar'))) === bar(other), {
       what: `the date bar reads ${bar(other)}`,
     });
     await pollUntil(async () => (await requestsOf(service, 'diary')).at(-1)?.params.date === sent(other), {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderPage } from '../../test/render_page';
 import { Scaffold, ScaffoldKey, showRootSnackBar, snackBarLines } from './Scaffold';
@@ -49,5 +49,23 @@ describe('bottom messages', () => {
     expect(message.props.numberOfLines).toBe(snackBarLines);
     expect(message.props.children.length).toBeLessThan(1000);
     expect(message.props.children).toMatch(/M…$/);
+  });
+});
+
+describe('floating button', () => {
+  it('stands over the body, which a long list fills', () => {
+    renderPage(
+      <Scaffold fab={<Text>add</Text>}>
+        <Text>page</Text>
+      </Scaffold>,
+    );
+    const layer = screen.getByTestId('scaffold-fab');
+    const body = screen.getByText('page').parent?.parent;
+    const z = (node: { props: { style?: StyleProp<ViewStyle> } } | null | undefined) =>
+      StyleSheet.flatten(node?.props.style)?.zIndex ?? Number.NaN;
+    // NaN fails either way: the body must have a stacking order of its own, and the layer a higher one
+    expect(z(layer)).toBeGreaterThan(z(body));
+    // the layer lets taps through to the page around the button
+    expect(layer.props.pointerEvents).toBe('box-none');
   });
 });

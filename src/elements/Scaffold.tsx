@@ -87,7 +87,11 @@ export function Scaffold({
     <View style={[styles.page, { backgroundColor }]}>
       {appBar ? <View style={styles.appBar}>{appBar}</View> : null}
       <View style={styles.body}>{children}</View>
-      {fab}
+      {fab ? (
+        <View testID="scaffold-fab" style={styles.fab} pointerEvents="box-none">
+          {fab}
+        </View>
+      ) : null}
       <SnackBarHost scaffoldKey={scaffoldKey} />
     </View>
   );
@@ -98,6 +102,8 @@ const styles = StyleSheet.create({
   // The bar's curved edge hangs over the top of the body.
   appBar: { zIndex: 2 },
   body: { flex: 1, zIndex: 1 },
+  // Over the body, whose list would otherwise cover the button and take its taps.
+  fab: { ...StyleSheet.absoluteFill, zIndex: 3 },
   snackWrapper: { zIndex: 10 },
   snack: { borderRadius: 4 },
   snackText: { color: '#FFFFFF', fontSize: 14, ...raleway('400') },

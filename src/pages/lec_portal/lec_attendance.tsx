@@ -103,7 +103,9 @@ const AttendanceDay = memo(function AttendanceDay({
       }
     >
       <View style={styles.topLine}>
-        <Text style={styles.dateChip}>{textForm(item.date)}</Text>
+        <Text testID={`attendance-${index}-date`} style={styles.dateChip}>
+          {textForm(item.date)}
+        </Text>
         {item.editRight === '1' ? (
           <Pressable
             testID={`attendance-edit-${index}`}
@@ -161,11 +163,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
+  // Over the card's corner, so a day with the button is as high as one without.
   edit: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    margin: 6,
     backgroundColor: 'rgba(158,158,158,0.3)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 
 import { SendTeachingDiaryController } from '../../controllers/send_teaching_diary_controller';
@@ -48,6 +48,9 @@ export function SendTeachingDiaryDialog({
     onSaved: (v) => controller.saveNote(v),
   });
   const { height } = useWindowDimensions();
+  // A browser's text area keeps its height and scrolls its text under the label; the field grows
+  // with its text instead, as a device's does by itself.
+  const [webHeight, setWebHeight] = useState<number>();
   return (
     <DialogCard radius={8} testID="teaching-diary-dialog">
       <ScrollView style={{ maxHeight: height * 0.8 }} keyboardShouldPersistTaps="handled">
@@ -72,6 +75,10 @@ export function SendTeachingDiaryDialog({
             error={field.error !== undefined}
             textColor={palette.accentColor}
             style={styles.input}
+            onContentSizeChange={
+              Platform.OS === 'web' ? (e) => setWebHeight(e.nativeEvent.contentSize.height) : undefined
+            }
+            contentStyle={webHeight !== undefined ? { height: webHeight } : undefined}
           />
           {field.error ? (
             <Text testID="diary-note-error" style={styles.error}>
@@ -102,7 +109,8 @@ const styles = StyleSheet.create({
   headerText: { color: '#FFFFFF', fontSize: 18, ...raleway('700') },
   form: { padding: 16 },
   sending: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  input: { backgroundColor: 'rgba(0,0,0,0.04)' },
+  // Opaque: the field's label patch takes this colour, and a see-through one would show darker.
+  input: { backgroundColor: '#F5F5F5' },
   error: { color: '#B00020', fontSize: 12, marginTop: 4, ...raleway('400') },
   submit: {
     marginTop: 22,

@@ -118,7 +118,7 @@ const DiaryRow = memo(function DiaryRow({
             </Pressable>
           ) : null}
         </View>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.note}>
+        <Text testID={`diary-${index}-note`} numberOfLines={2} ellipsizeMode="tail" style={styles.note}>
           {item.note}
         </Text>
         <DateTag date={item.date} />
