@@ -21,6 +21,18 @@ export function signedInUser(fields: Partial<User> = {}): User {
   });
 }
 
+/** The sample service's lecturer, with the class and section of the attendance pages. */
+export function signedInLecturer(fields: Partial<User> = {}): User {
+  return signedInUser({
+    username: 'lecturer',
+    password: 'lecturer123',
+    loginType: '3',
+    classID: '7',
+    sectionID: 'A',
+    ...fields,
+  });
+}
+
 /**
  * Renders a page inside the app's providers, navigator, dialog host and banner host. The page is
  * the route `home` ("/Pages" unless told); the other named routes render a stand-in.

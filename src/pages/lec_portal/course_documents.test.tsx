@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { standInViewerPages } from '../../../test/viewer_stand_ins';
 import { readStoragePermission } from '../../platform/storage_permission';
@@ -27,14 +27,6 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 
-const lecturer = () =>
-  signedInUser({
-    username: 'lecturer',
-    password: 'lecturer123',
-    loginType: '3',
-    classID: '7',
-    sectionID: 'A',
-  });
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 // The course's four document pages: element, operation, title, row id, the first document's
@@ -80,7 +72,7 @@ const pages = [
 
 describe.each(pages)('the %s page', (_name, page, operation, title, row, viewTitle, file) => {
   const open = () => {
-    renderPage(page('201'), { user: lecturer() });
+    renderPage(page('201'), { user: signedInLecturer() });
     expect(screen.getByText(title)).toBeTruthy();
   };
   const address = () => `http://127.0.0.1:${service.current.port}/doc/${file}`;
@@ -125,7 +117,7 @@ describe.each(pages)('the %s page', (_name, page, operation, title, row, viewTit
 });
 
 it('the daily lesson plan card shows "Week No. " and the week, the term, the month', async () => {
-  renderPage(<DailyLessonPlanWidget subID="201" />, { user: lecturer() });
+  renderPage(<DailyLessonPlanWidget subID="201" />, { user: signedInLecturer() });
   await screen.findByTestId('daily-lesson-plan-4');
   expect(screen.getByText('Week No. 5')).toBeTruthy();
   expect(screen.getAllByText('First Term').length).toBeGreaterThan(0);

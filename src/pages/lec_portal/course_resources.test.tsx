@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { ScaffoldKey } from '../../elements/ScaffoldKey';
 import { launchURL, openVideo, viewDocument } from '../../utils/methods';
@@ -17,14 +17,6 @@ jest.mock('../../utils/methods', () => ({
 
 const service = withSampleService();
 
-const lecturer = () =>
-  signedInUser({
-    username: 'lecturer',
-    password: 'lecturer123',
-    loginType: '3',
-    classID: '7',
-    sectionID: 'A',
-  });
 const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(() => jest.clearAllMocks());
@@ -48,7 +40,7 @@ describe('checkLinkType', () => {
 
 describe('the digital resources page', () => {
   it('reads by course id and shows each title with its type button', async () => {
-    renderPage(<DigitalResourcesWidget subID="201" />, { user: lecturer() });
+    renderPage(<DigitalResourcesWidget subID="201" />, { user: signedInLecturer() });
     await screen.findByTestId('resource-3');
     await listSettled();
     expect(service.current.requests[0].keys).toEqual(['method_name', 'id', 'username', 'password']);
@@ -63,20 +55,20 @@ describe('the digital resources page', () => {
     ['numberValue', 'Verify your internet connection'],
   ] as const)('%s shows "%s"', async (fault, text) => {
     service.current.setFault('digital_resources', fault);
-    renderPage(<DigitalResourcesWidget subID="201" />, { user: lecturer() });
+    renderPage(<DigitalResourcesWidget subID="201" />, { user: signedInLecturer() });
     await screen.findByText(text);
   });
 
   it('signs out on "-1"', async () => {
     service.current.setFault('digital_resources', 'successMinus1');
-    renderPage(<DigitalResourcesWidget subID="201" />, { user: lecturer() });
+    renderPage(<DigitalResourcesWidget subID="201" />, { user: signedInLecturer() });
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
   });
 });
 
 describe('the training lectures page', () => {
   it('reads with the credentials only and plays the tapped row\'s "url" unchanged', async () => {
-    renderPage(<TrainingLecturesWidget />, { user: lecturer() });
+    renderPage(<TrainingLecturesWidget />, { user: signedInLecturer() });
     await screen.findByTestId('training-lecture-1');
     expect(service.current.requests[0].keys).toEqual(['method_name', 'username', 'password']);
     expect(screen.getByText('Formative assessment in five minutes')).toBeTruthy();
@@ -92,7 +84,7 @@ describe('the training lectures page', () => {
     ['drop', 'Verify your internet connection'],
   ] as const)('%s shows "%s"', async (fault, text) => {
     service.current.setFault('training_videos', fault);
-    renderPage(<TrainingLecturesWidget />, { user: lecturer() });
+    renderPage(<TrainingLecturesWidget />, { user: signedInLecturer() });
     await screen.findByText(text);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { hideMessage } from 'react-native-flash-message';
 
-import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { push } from '../../navigation';
 import { View } from 'react-native';
@@ -16,16 +16,6 @@ jest.setTimeout(20_000);
 
 const service = withSampleService();
 
-const lecturer = (fields = {}) =>
-  signedInUser({
-    username: 'lecturer',
-    password: 'lecturer123',
-    loginType: '3',
-    classID: '7',
-    sectionID: 'A',
-    ...fields,
-  });
-
 const sends = () => service.current.requests.filter((r) => 'students' in r.params);
 const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const dismissBanner = () =>
@@ -35,7 +25,7 @@ const dismissBanner = () =>
   });
 
 /** Opens the page over another; `result()` is what it closed with, `closed()` whether it has. */
-async function open(mode: 'add' | 'update', id?: string, user = lecturer()) {
+async function open(mode: 'add' | 'update', id?: string, user = signedInLecturer()) {
   renderPage(<View testID="records-page" />, { user });
   let closed = false;
   let result: unknown;
@@ -156,7 +146,7 @@ describe('the add and update attendance page', () => {
 
   it('a lecturer without class or section sends the text "null"', async () => {
     renderPage(<LecAddAttendanceWidget title="Mark" mode="add" />, {
-      user: lecturer({ classID: undefined }),
+      user: signedInLecturer({ classID: undefined }),
     });
     await waitFor(() => expect(service.current.requests).toHaveLength(1));
     expect(service.current.requests[0].params).toMatchObject({ id_class: 'null', id_section: 'A' });
@@ -174,7 +164,7 @@ describe('the add and update attendance page', () => {
     'stays on its loading element when the class list is %s (no no-data element)',
     async (fault) => {
       service.current.setFault('add_student_attendance', fault);
-      renderPage(<LecAddAttendanceWidget title="Mark" mode="add" />, { user: lecturer() });
+      renderPage(<LecAddAttendanceWidget title="Mark" mode="add" />, { user: signedInLecturer() });
       await waitFor(() => expect(service.current.requests).toHaveLength(1));
       await listSettled();
       expect(screen.getByTestId('loading')).toBeTruthy();
@@ -193,7 +183,7 @@ describe('attendance states', () => {
   ])('code %j is shown as choice %d', (code, choice) => expect(choiceOf(code)).toBe(choice));
 
   it('sends an unknown code as the choice shown for it, and writes nothing for an unknown choice', async () => {
-    renderPage(<View />, { user: lecturer() });
+    renderPage(<View />, { user: signedInLecturer() });
     const c = new LecAddAttendanceController('add', undefined);
     c.bindPage(() => undefined);
     await waitFor(() => expect(c.students.length).toBeGreaterThan(1));
@@ -207,7 +197,7 @@ describe('attendance states', () => {
   });
 
   it('a picked date shows in the bar form and is sent without leading zeros; a dismissal changes nothing', () => {
-    renderPage(<View />, { user: lecturer() });
+    renderPage(<View />, { user: signedInLecturer() });
     const c = new LecAddAttendanceController('add', undefined, new Date(2021, 2, 9));
     c.bindPage(() => undefined);
     c.datePicked(undefined);

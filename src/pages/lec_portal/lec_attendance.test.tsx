@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { pop } from '../../navigation';
 import { getLecAttendance } from '../../repository/lec_attendance_repository';
@@ -10,20 +10,10 @@ import { LecAttendanceWidget } from './lec_attendance';
 
 const service = withSampleService();
 
-const lecturer = (fields = {}) =>
-  signedInUser({
-    username: 'lecturer',
-    password: 'lecturer123',
-    loginType: '3',
-    classID: '7',
-    sectionID: 'A',
-    ...fields,
-  });
-
 const reads = () => service.current.requests.filter((r) => r.method_name === 'student_attendance');
 const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-async function open(user = lecturer()) {
+async function open(user = signedInLecturer()) {
   renderPage(<LecAttendanceWidget />, { user });
   await screen.findByTestId('attendance-day-0');
   await listSettled();
@@ -31,7 +21,7 @@ async function open(user = lecturer()) {
 
 describe('the attendance records page', () => {
   it('reads the days with the credentials and shows each card with its counts as received', async () => {
-    currentUser.value = lecturer();
+    currentUser.value = signedInLecturer();
     const days = (await getLecAttendance()).lecAttendanceList;
     service.current.reset();
     await open();
@@ -53,7 +43,7 @@ describe('the attendance records page', () => {
     ['no class', { classID: undefined }, false],
     ['no section', { sectionID: undefined }, false],
   ])('shows the add button only when class and section are known (%s)', async (_name, fields, shown) => {
-    await open(lecturer(fields));
+    await open(signedInLecturer(fields));
     expect(!!screen.queryByTestId('add-attendance')).toBe(shown);
   });
 
@@ -82,7 +72,7 @@ describe('the attendance records page', () => {
 
   it.each([['success0'], ['emptyList']] as const)('shows "No data found" for %s', async (fault) => {
     service.current.setFault('student_attendance', fault);
-    renderPage(<LecAttendanceWidget />, { user: lecturer() });
+    renderPage(<LecAttendanceWidget />, { user: signedInLecturer() });
     await screen.findByText('No data found');
   });
 
@@ -90,7 +80,7 @@ describe('the attendance records page', () => {
     'reports a failed read (%s) at the bottom and keeps loading',
     async (fault) => {
       service.current.setFault('student_attendance', fault);
-      renderPage(<LecAttendanceWidget />, { user: lecturer() });
+      renderPage(<LecAttendanceWidget />, { user: signedInLecturer() });
       await screen.findByText('Verify your internet connection');
       expect(screen.getByTestId('loading')).toBeTruthy();
     },
@@ -98,7 +88,7 @@ describe('the attendance records page', () => {
 
   it('signs out on "success" "-1"', async () => {
     service.current.setFault('student_attendance', 'successMinus1');
-    renderPage(<LecAttendanceWidget />, { user: lecturer() });
+    renderPage(<LecAttendanceWidget />, { user: signedInLecturer() });
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

@@ -1,20 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { _attendanceDetailStatus, LecAttendanceDetailViewWidget } from './lec_attendance_detail_view';
 
 const service = withSampleService();
-
-const lecturer = () =>
-  signedInUser({
-    username: 'lecturer',
-    password: 'lecturer123',
-    loginType: '3',
-    classID: '7',
-    sectionID: 'A',
-  });
 
 const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const refresh = () =>
@@ -25,7 +16,7 @@ const handed = { id: '9001', date: 'Mon 3 Mar', total: '99', present: '7', absen
 
 describe('the attendance detail page', () => {
   it('reads the day by "id" and shows the handed-over counts over the students grid', async () => {
-    renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: lecturer() });
+    renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: signedInLecturer() });
     await screen.findByTestId('attendance-student-0');
     expect(service.current.requests[0].keys).toEqual(['method_name', 'id', 'username', 'password']);
     expect(service.current.requests[0].params.id).toBe('9001');
@@ -47,7 +38,7 @@ describe('the attendance detail page', () => {
     'stays loading for %s, never "No data found"',
     async (fault) => {
       service.current.setFault('student_attendance', fault);
-      renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: lecturer() });
+      renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: signedInLecturer() });
       await waitFor(() => expect(service.current.requests).toHaveLength(1));
       await listSettled();
       expect(screen.getByTestId('loading')).toBeTruthy();
@@ -57,7 +48,7 @@ describe('the attendance detail page', () => {
   );
 
   it('keeps the grid on screen through a refresh, and after a failed one', async () => {
-    renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: lecturer() });
+    renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: signedInLecturer() });
     await screen.findByTestId('attendance-student-0');
     service.current.setFault('student_attendance', 'status500');
     refresh();
@@ -68,7 +59,7 @@ describe('the attendance detail page', () => {
 
   it('signs out on "success" "-1"', async () => {
     service.current.setFault('student_attendance', 'successMinus1');
-    renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: lecturer() });
+    renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: signedInLecturer() });
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

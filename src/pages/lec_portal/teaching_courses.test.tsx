@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { pop } from '../../navigation';
 import { TeachingCoursesWidget } from './teaching_courses';
 
 const service = withSampleService();
 
-const lecturer = () =>
-  signedInUser({
-    username: 'lecturer',
-    password: 'lecturer123',
-    loginType: '3',
-    classID: '7',
-    sectionID: 'A',
-  });
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const entries = [
@@ -28,7 +20,7 @@ const entries = [
 ];
 
 async function openCard(index = 0) {
-  renderPage(<TeachingCoursesWidget />, { user: lecturer() });
+  renderPage(<TeachingCoursesWidget />, { user: signedInLecturer() });
   await screen.findByTestId(`course-${index}`);
   await settle();
   fireEvent.press(screen.getByText(screen.getByTestId(`course-${index}-title`).props.children));
@@ -67,13 +59,13 @@ describe('the teaching courses page', () => {
     ['drop', 'Verify your internet connection'],
   ] as const)('%s shows "%s"', async (fault, text) => {
     service.current.setFault('subjects', fault);
-    renderPage(<TeachingCoursesWidget />, { user: lecturer() });
+    renderPage(<TeachingCoursesWidget />, { user: signedInLecturer() });
     await screen.findByText(text);
   });
 
   it('signs out on "-1"', async () => {
     service.current.setFault('subjects', 'successMinus1');
-    renderPage(<TeachingCoursesWidget />, { user: lecturer() });
+    renderPage(<TeachingCoursesWidget />, { user: signedInLecturer() });
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { hideMessage } from 'react-native-flash-message';
 
-import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { dialogs } from '../../navigation';
 import { TeachingDiaryWidget } from './teaching_diary';
@@ -12,14 +12,6 @@ jest.setTimeout(20_000);
 
 const service = withSampleService();
 
-const lecturer = () =>
-  signedInUser({
-    username: 'lecturer',
-    password: 'lecturer123',
-    loginType: '3',
-    classID: '7',
-    sectionID: 'A',
-  });
 const reads = () => service.current.requests.filter((r) => r.method_name === 'diary');
 const sends = () => service.current.requests.filter((r) => r.method_name !== 'diary');
 const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
@@ -38,7 +30,7 @@ afterEach(() => {
 });
 
 async function open(ids = { subjectId: '201', classId: '7', sectionId: 'A' }) {
-  renderPage(<TeachingDiaryWidget {...ids} />, { user: lecturer() });
+  renderPage(<TeachingDiaryWidget {...ids} />, { user: signedInLecturer() });
   await screen.findByTestId('diary-entry-0');
   await listSettled();
 }
@@ -137,7 +129,7 @@ describe('the teaching diary page', () => {
 
   it('unset ids are sent as the text "null"; an empty reply shows "No data found" with the add button', async () => {
     renderPage(<TeachingDiaryWidget subjectId="201" classId={undefined} sectionId={undefined} />, {
-      user: lecturer(),
+      user: signedInLecturer(),
     });
     await screen.findByText('No data found');
     expect(reads()[0].params).toMatchObject({ id_class: 'null', id_section: 'null' });
@@ -146,7 +138,9 @@ describe('the teaching diary page', () => {
 
   it('signs out on "-1"', async () => {
     service.current.setFault('diary', 'successMinus1');
-    renderPage(<TeachingDiaryWidget subjectId="201" classId="7" sectionId="A" />, { user: lecturer() });
+    renderPage(<TeachingDiaryWidget subjectId="201" classId="7" sectionId="A" />, {
+      user: signedInLecturer(),
+    });
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
   });
 });
