@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import type { ListController } from '../controllers/feature_controller';
-import { raleway, textStyle } from '../helpers/app_config';
+import { raised3, raleway, textStyle } from '../helpers/app_config';
 import { downloadDocument, viewDocument } from '../utils/methods';
 import { CurvedAppBar } from './CurvedAppBar';
 import { FeatureListBody } from './FeatureListBody';
@@ -130,11 +130,7 @@ export const documentCard: ViewStyle = {
   borderRadius: 4,
   backgroundColor: '#FFFFFF',
   overflow: 'hidden',
-  elevation: 3,
-  shadowColor: '#000',
-  shadowOpacity: 0.22,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1.5 },
+  ...raised3,
 };
 
 const styles = StyleSheet.create({

@@ -97,3 +97,12 @@ export const paperTheme: MD3Theme = {
   },
   fonts: configureFonts({ config: { fontFamily: ralewayFamilies['400'] } }),
 };
+
+/** The shadow of a card raised 3: elevation on Android, a soft shadow on iOS and the web. */
+export const raised3 = {
+  elevation: 3,
+  shadowColor: '#000',
+  shadowOpacity: 0.22,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1.5 },
+} as const;

@@ -7,7 +7,7 @@ import { CampusController } from '../controllers/campus_controller';
 import { CurvedAppBar } from '../elements/CurvedAppBar';
 import { FeatureListBody } from '../elements/FeatureListBody';
 import { Scaffold } from '../elements/Scaffold';
-import { palette, raleway, textStyle } from '../helpers/app_config';
+import { palette, raised3, raleway, textStyle } from '../helpers/app_config';
 import type { Campus } from '../model/campus';
 import { useController } from '../mvc';
 import type { TabPageProps } from '../tab_pages';
@@ -194,11 +194,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.22,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1.5 },
+    ...raised3,
   },
   start: { flex: 1, alignItems: 'flex-start', paddingTop: 8, paddingStart: 8, paddingBottom: 8 },
   outerRing: {

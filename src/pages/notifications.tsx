@@ -17,7 +17,7 @@ import { CurvedAppBar } from '../elements/CurvedAppBar';
 import { DialogCard } from '../elements/DialogHost';
 import { FeatureListBody } from '../elements/FeatureListBody';
 import { Scaffold } from '../elements/Scaffold';
-import { appTheme, palette, raleway, textStyle } from '../helpers/app_config';
+import { appTheme, palette, raised3, raleway, textStyle } from '../helpers/app_config';
 import type { Notifications } from '../model/notifications';
 import { useController } from '../mvc';
 import { showDialog } from '../navigation';
@@ -143,11 +143,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.22,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1.5 },
+    ...raised3,
   },
   band: { backgroundColor: palette.accentColor, paddingHorizontal: 10, paddingVertical: 7 },
   bandTitle: { ...base, color: '#FFFFFF', fontSize: 14, ...raleway('700') },

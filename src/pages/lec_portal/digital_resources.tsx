@@ -6,7 +6,7 @@ import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { FeatureListBody } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
 import { ScaffoldKey } from '../../elements/ScaffoldKey';
-import { appTheme, palette, raleway, textStyle } from '../../helpers/app_config';
+import { appTheme, palette, raised3, raleway, textStyle } from '../../helpers/app_config';
 import type { DigitalResources } from '../../model/digital_resources';
 import { textForm } from '../../model/reading';
 import { useController } from '../../mvc';
@@ -103,11 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.22,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1.5 },
+    ...raised3,
   },
   strip: { width: 4, backgroundColor: palette.accentColor },
   texts: { flex: 1, paddingLeft: 10, paddingTop: 6 },

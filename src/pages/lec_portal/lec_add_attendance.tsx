@@ -21,7 +21,7 @@ import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { DatePickerSheet } from '../../elements/DatePickerSheet';
 import { FeatureListBody } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
-import { palette, raleway } from '../../helpers/app_config';
+import { palette, raised3, raleway } from '../../helpers/app_config';
 import type { LecAddAttendanceStudent } from '../../model/lec_add_attendance';
 import { useController } from '../../mvc';
 import { pop } from '../../navigation';
@@ -226,11 +226,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.22,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1.5 },
+    ...raised3,
   },
   photoOuter: {
     width: 53,

@@ -7,7 +7,7 @@ import { LecAttendanceController } from '../../controllers/lec_attendance_contro
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { FeatureListBody } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
-import { palette, raleway } from '../../helpers/app_config';
+import { palette, raised3, raleway } from '../../helpers/app_config';
 import type { LecAttendance } from '../../model/lec_attendance';
 import { textForm } from '../../model/reading';
 import { useController } from '../../mvc';
@@ -147,11 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.22,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1.5 },
+    ...raised3,
   },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   dateChip: {

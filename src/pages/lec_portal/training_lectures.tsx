@@ -5,7 +5,7 @@ import { TrainingLecturesController } from '../../controllers/training_lectures_
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { FeatureListBody } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
-import { raleway } from '../../helpers/app_config';
+import { raised3, raleway } from '../../helpers/app_config';
 import type { TrainingLectures } from '../../model/training_lectures';
 import { useController } from '../../mvc';
 import { trainingLectures } from '../../utils/constants';
@@ -71,11 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.22,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1.5 },
+    ...raised3,
   },
   thumb: {
     width: 74,
