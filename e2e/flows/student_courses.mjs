@@ -2,6 +2,7 @@
 // drawer's "Complaint & Suggestions" entry (tab 2 for a student, the form for a guest).
 import {
   assert,
+  assertOnTop,
   bannerAtRest,
   bannerTexts,
   byTestId,
@@ -136,7 +137,10 @@ export default {
     await detail.locator('[data-testid="complaint-dialog-close"]').tap();
     await detail.waitFor({ state: 'detached' });
 
-    await list.locator('[data-testid="complaint-add"]').tap();
+    // Nothing may lie over the floating button (the list's layer once did).
+    const add = list.locator('[data-testid="complaint-add"]');
+    await assertOnTop(add, 'the add button');
+    await add.tap();
     const form = visible(page, 'complaint-form');
     await form.waitFor({ state: 'visible' });
     assert(

@@ -1,6 +1,15 @@
 // The student's record pages, opened from the dashboard's tiles: attendance, diary, account book,
 // academic calendar and lecture schedule.
-import { assert, byTestId, pollUntil, requestsOf, signIn, startAtSignIn, touchDrag } from '../lib/app.mjs';
+import {
+  assert,
+  byTestId,
+  plainText,
+  pollUntil,
+  requestsOf,
+  signIn,
+  startAtSignIn,
+  touchDrag,
+} from '../lib/app.mjs';
 
 /** A dashboard tile by its two-line label ("Attendance\nDetails"); the browser shows the break as a space. */
 const tile = (page, label) => page.getByText(label.replace('\n', ' '), { exact: true }).first();
@@ -60,60 +69,39 @@ export default {
     service,
     screenshot,
   }) {
+    // A fixed "today" whose month and days have one digit, so a leading zero would show.
+    await page.clock.install({ time: new Date(2026, 2, 10, 9, 0) });
     await signInStudent(page, baseUrl);
     await openTile(page, 'Student\nDiary', 'diary-date-bar');
-    const today = new Date();
-    const months = [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ];
-    const bar = (d) => `${months[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
-    const sent = (d) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-    const barText = (await shown(page, 'diary-date-bar').innerText()).trim();
-    assert(barText === bar(today), `the date bar reads "${barText}"`);
+    const dateBar = shown(page, 'diary-date-bar');
+    assert((await plainText(dateBar)) === 'March 10, 2026', `the date bar reads "${await plainText(dateBar)}"`);
     await pollUntil(async () => (await requestsOf(service, 'diary')).length === 1, {
       what: 'the first diary read',
     });
-    assert(
-      (await requestsOf(service, 'diary'))[0].params.date === sent(today),
-      'the first read is not today',
-    );
+    const first = (await requestsOf(service, 'diary'))[0].params.date;
+    assert(first === '2026-3-10', `the first read asks for "${first}"`);
+    await shown(page, 'diary-0').waitFor({ state: 'visible' });
     await screenshot('diary, today');
 
-    // Another day of this month in the picker (the 1st only when today is the 1st).
-    const other = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() > 1 ? today.getDate() - 1 : 1,
-    );
-    await shown(page, 'diary-date-bar').click();
-    const dialog = page.getByRole('dialog').last();
-    await dialog.waitFor({ state: 'visible' }).catch(() => undefined);
-    await page.getByText(String(other.getDate()), { exact: true }).last().click();
+    // The picker (months count from 0): tomorrow cannot be chosen, an earlier school day can.
+    await dateBar.click();
+    const day = (m, d) => shown(page, `react-native-paper-dates-day-2026-${m}-${d}`);
+    await day(2, 5).waitFor({ state: 'visible' });
+    const tomorrow = await day(2, 11).getAttribute('aria-disabled');
+    assert(tomorrow === 'true', `tomorrow in the picker is aria-disabled=${tomorrow}`);
+    await day(2, 5).click();
     await screenshot('diary picker, a day chosen');
-    await page.getByText('Save', { exact: true }).last().click();
-    await pollUntil(async () => (await shown(page, 'diary-date-bar').innerText()).trim() === bar(other), {
-      what: `the date bar reads ${bar(other)}`,
+    await shown(page, 'react-native-paper-dates-save').click();
+    await shown(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
+    await pollUntil(async () => (await plainText(dateBar)) === 'March 5, 2026', {
+      what: 'the date bar reads "March 5, 2026"',
     });
-    await pollUntil(async () => (await requestsOf(service, 'diary')).at(-1)?.params.date === sent(other), {
-      what: `a diary read for ${sent(other)}`,
+    await pollUntil(async () => (await requestsOf(service, 'diary')).length === 2, {
+      what: 'a second diary read',
     });
-    await pollUntil(
-      async () =>
-        (await page.locator('[data-testid="diary-0"]:visible').count()) > 0 ||
-        (await page.getByText('No data found').count()) > 0,
-      { what: 'the chosen day shown' },
-    );
+    const second = (await requestsOf(service, 'diary'))[1].params.date;
+    assert(second === '2026-3-5', `the read of the chosen day asks for "${second}"`);
+    await shown(page, 'diary-0').waitFor({ state: 'visible' });
     await screenshot('diary, another day');
     await goBack(page);
   },

@@ -86,7 +86,11 @@ export function Scaffold({
     <View style={[styles.page, { backgroundColor }]}>
       {appBar ? <View style={styles.appBar}>{appBar}</View> : null}
       <View style={styles.body}>{children}</View>
-      {fab}
+      {fab ? (
+        <View pointerEvents="box-none" style={styles.fab}>
+          {fab}
+        </View>
+      ) : null}
       <SnackBarHost scaffoldKey={scaffoldKey} />
     </View>
   );
@@ -97,6 +101,8 @@ const styles = StyleSheet.create({
   // The bar's curved edge hangs over the top of the body.
   appBar: { zIndex: 2 },
   body: { flex: 1, zIndex: 1 },
+  // Above the body's layer, or the list would take the button's touches; touches elsewhere pass through.
+  fab: { ...StyleSheet.absoluteFillObject, zIndex: 3 },
   snackWrapper: { zIndex: 10 },
   snack: { borderRadius: 4 },
   snackText: { color: '#FFFFFF', fontSize: 14, ...raleway('400') },
