@@ -7,6 +7,7 @@ import {
   bannerTexts,
   byTestId,
   frontPage,
+  isOnTop,
   openDrawerByMenu,
   openTabFromDrawer,
   plainText,
@@ -14,7 +15,9 @@ import {
   requestsOf,
   signIn,
   signInRoute,
+  sleep,
   startAtSignIn,
+  untilAtRest,
 } from '../lib/app.mjs';
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -151,6 +154,18 @@ export default {
     await screenshot('five checks for a student');
     assert((await requestsOf(service, 'add_complaint_suggestion')).length === 0, 'an empty form was sent');
 
+    // The add button stands still while the page rebuilds around it (its icon once spun at each rebuild).
+    await add.evaluate((button) => {
+      window.__e2eFabTurned = false;
+      const look = () => {
+        for (const el of button.querySelectorAll('*')) {
+          const t = getComputedStyle(el).transform;
+          if (t !== 'none' && !/^matrix\(1, 0, 0, 1,/.test(t)) window.__e2eFabTurned = true;
+        }
+        window.__e2eFabLook = requestAnimationFrame(look);
+      };
+      look();
+    });
     const title = 'Longer library hours';
     await fillAndSend(page, form, {
       contact: '+1 555 0100 456',
@@ -169,6 +184,12 @@ export default {
     const second = await plainText(list.locator('[data-testid="complaint-1-title"]'));
     assert(second === firstTitle, `the former first entry is now "${second}"`);
     assert((await requestsOf(service, 'complaint_suggestion')).length === 2, 'the list was not read again');
+    await sleep(300);
+    const turned = await page.evaluate(() => {
+      cancelAnimationFrame(window.__e2eFabLook);
+      return window.__e2eFabTurned;
+    });
+    assert(!turned, 'the add button turned its icon while the list reloaded');
     await screenshot('list reloaded');
   },
 
@@ -217,6 +238,9 @@ export default {
     await card.locator('[data-testid="subject-1-title"]').tap();
     const entry = (k) => card.locator(`[data-testid="subject-1-entry-${k}"]`);
     await entry(3).waitFor({ state: 'visible' });
+    // the tile slides open: the last entry uncovered, the next card at rest below
+    await pollUntil(() => isOnTop(entry(3)), { timeoutMs: 3000, what: 'the last entry shown whole' });
+    await untilAtRest(visible(page, 'subject-2'), 'the card under the open one');
     const labels = [];
     for (const k of [0, 1, 2, 3]) labels.push(await plainText(entry(k)));
     const expected = ['Weekly Learning Resources', 'Vacation Task', 'WorkSheets', 'Teaching Videos'];
@@ -265,5 +289,9 @@ export default {
     await screenshot('video page');
     await visible(page, 'video-page').locator('[data-testid="back-button"]').tap();
     await video.waitFor({ state: 'visible' });
+
+    // and back through the subjects to the dashboard
+    await back(page, card);
+    await back(page, frontPage(page).locator('[data-testid="stu-dashboard"]'));
   },
 };

@@ -7,6 +7,7 @@ import {
   pollUntil,
   requestsOf,
   signIn,
+  sleep,
   startAtSignIn,
   touchDrag,
 } from '../lib/app.mjs';
@@ -90,6 +91,15 @@ export default {
     const tomorrow = await day(2, 11).getAttribute('aria-disabled');
     assert(tomorrow === 'true', `tomorrow in the picker is aria-disabled=${tomorrow}`);
     await day(2, 5).click();
+    const sheet = await page.evaluate(() => {
+      // the first painted background under a blank part of the sheet
+      for (let el = document.elementFromPoint(20, 800); el; el = el.parentElement) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return null;
+    });
+    assert(sheet === 'rgb(255, 255, 255)', `the picker's background is ${sheet}, not white`);
     await screenshot('diary picker, a day chosen');
     await shown(page, 'react-native-paper-dates-save').click();
     await shown(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
@@ -133,6 +143,7 @@ export default {
     await openTile(page, 'Lecture\nSchedule', 'lecture-schedule-tabs');
     const selected = (i) => page.locator(`[data-testid="day-tab-${i}"][aria-selected="true"]:visible`);
     await selected(0).waitFor({ state: 'visible' });
+    await sleep(300); // the pill fades in once the tabs are measured
     await screenshot('lecture schedule, first day');
     await shown(page, 'day-tab-1').click();
     await selected(1).waitFor({ state: 'visible' });

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   appBar: { zIndex: 2 },
   body: { flex: 1, zIndex: 1 },
   // Above the body's layer, or the list would take the button's touches; touches elsewhere pass through.
-  fab: { ...StyleSheet.absoluteFillObject, zIndex: 3 },
+  fab: { ...StyleSheet.absoluteFill, zIndex: 3 },
   snackWrapper: { zIndex: 10 },
   snack: { borderRadius: 4 },
   snackText: { color: '#FFFFFF', fontSize: 14, ...raleway('400') },
