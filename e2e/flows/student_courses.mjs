@@ -156,11 +156,13 @@ export default {
 
     // The add button stands still while the page rebuilds around it (its icon once spun at each rebuild).
     await add.evaluate((button) => {
-      window.__e2eFabTurned = false;
+      window.__e2eFabTurned = '';
       const look = () => {
         for (const el of button.querySelectorAll('*')) {
+          // a turn shows in the matrix's second number (the press ripple only scales)
           const t = getComputedStyle(el).transform;
-          if (t !== 'none' && !/^matrix\(1, 0, 0, 1,/.test(t)) window.__e2eFabTurned = true;
+          const n = /^matrix(?:3d)?\(([^)]*)\)$/.exec(t)?.[1].split(',').map(Number);
+          if (n && Math.abs(n[1]) > 0.001) window.__e2eFabTurned ||= t;
         }
         window.__e2eFabLook = requestAnimationFrame(look);
       };
@@ -189,7 +191,7 @@ export default {
       cancelAnimationFrame(window.__e2eFabLook);
       return window.__e2eFabTurned;
     });
-    assert(!turned, 'the add button turned its icon while the list reloaded');
+    assert(!turned, `the add button turned its icon while the list reloaded (${turned})`);
     await screenshot('list reloaded');
   },
 
