@@ -2,10 +2,12 @@
 // drawer's "Complaint & Suggestions" entry (tab 2 for a student, the form for a guest).
 import {
   assert,
+  assertOnTop,
   bannerAtRest,
   bannerTexts,
   byTestId,
   frontPage,
+  isOnTop,
   openDrawerByMenu,
   openTabFromDrawer,
   plainText,
@@ -13,7 +15,9 @@ import {
   requestsOf,
   signIn,
   signInRoute,
+  sleep,
   startAtSignIn,
+  untilAtRest,
 } from '../lib/app.mjs';
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -136,7 +140,10 @@ export default {
     await detail.locator('[data-testid="complaint-dialog-close"]').tap();
     await detail.waitFor({ state: 'detached' });
 
-    await list.locator('[data-testid="complaint-add"]').tap();
+    // Nothing may lie over the floating button (the list's layer once did).
+    const add = list.locator('[data-testid="complaint-add"]');
+    await assertOnTop(add, 'the add button');
+    await add.tap();
     const form = visible(page, 'complaint-form');
     await form.waitFor({ state: 'visible' });
     assert(
@@ -147,6 +154,20 @@ export default {
     await screenshot('five checks for a student');
     assert((await requestsOf(service, 'add_complaint_suggestion')).length === 0, 'an empty form was sent');
 
+    // The add button stands still while the page rebuilds around it (its icon once spun at each rebuild).
+    await add.evaluate((button) => {
+      window.__e2eFabTurned = '';
+      const look = () => {
+        for (const el of button.querySelectorAll('*')) {
+          // a turn shows in the matrix's second number (the press ripple only scales)
+          const t = getComputedStyle(el).transform;
+          const n = /^matrix(?:3d)?\(([^)]*)\)$/.exec(t)?.[1].split(',').map(Number);
+          if (n && Math.abs(n[1]) > 0.001) window.__e2eFabTurned ||= t;
+        }
+        window.__e2eFabLook = requestAnimationFrame(look);
+      };
+      look();
+    });
     const title = 'Longer library hours';
     await fillAndSend(page, form, {
       contact: '+1 555 0100 456',
@@ -165,6 +186,12 @@ export default {
     const second = await plainText(list.locator('[data-testid="complaint-1-title"]'));
     assert(second === firstTitle, `the former first entry is now "${second}"`);
     assert((await requestsOf(service, 'complaint_suggestion')).length === 2, 'the list was not read again');
+    await sleep(300);
+    const turned = await page.evaluate(() => {
+      cancelAnimationFrame(window.__e2eFabLook);
+      return window.__e2eFabTurned;
+    });
+    assert(!turned, `the add button turned its icon while the list reloaded (${turned})`);
     await screenshot('list reloaded');
   },
 
@@ -213,6 +240,9 @@ export default {
     await card.locator('[data-testid="subject-1-title"]').tap();
     const entry = (k) => card.locator(`[data-testid="subject-1-entry-${k}"]`);
     await entry(3).waitFor({ state: 'visible' });
+    // the tile slides open: the last entry uncovered, the next card at rest below
+    await pollUntil(() => isOnTop(entry(3)), { timeoutMs: 3000, what: 'the last entry shown whole' });
+    await untilAtRest(visible(page, 'subject-2'), 'the card under the open one');
     const labels = [];
     for (const k of [0, 1, 2, 3]) labels.push(await plainText(entry(k)));
     const expected = ['Weekly Learning Resources', 'Vacation Task', 'WorkSheets', 'Teaching Videos'];
@@ -261,5 +291,9 @@ export default {
     await screenshot('video page');
     await visible(page, 'video-page').locator('[data-testid="back-button"]').tap();
     await video.waitFor({ state: 'visible' });
+
+    // and back through the subjects to the dashboard
+    await back(page, card);
+    await back(page, frontPage(page).locator('[data-testid="stu-dashboard"]'));
   },
 };

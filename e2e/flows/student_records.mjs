@@ -7,6 +7,7 @@ import {
   pollUntil,
   requestsOf,
   signIn,
+  sleep,
   startAtSignIn,
   touchDrag,
 } from '../lib/app.mjs';
@@ -69,60 +70,48 @@ export default {
     service,
     screenshot,
   }) {
+    // A fixed "today" whose month and days have one digit, so a leading zero would show.
+    await page.clock.install({ time: new Date(2026, 2, 10, 9, 0) });
     await signInStudent(page, baseUrl);
     await openTile(page, 'Student\nDiary', 'diary-date-bar');
-    const today = new Date();
-    const months = [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ];
-    const bar = (d) => `${months[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
-    const sent = (d) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
-    const barText = await plainText(shown(page, 'diary-date-bar'));
-    assert(barText === bar(today), `the date bar reads "${barText}"`);
+    const dateBar = shown(page, 'diary-date-bar');
+    assert((await plainText(dateBar)) === 'March 10, 2026', `the date bar reads "${await plainText(dateBar)}"`);
     await pollUntil(async () => (await requestsOf(service, 'diary')).length === 1, {
       what: 'the first diary read',
     });
-    assert(
-      (await requestsOf(service, 'diary'))[0].params.date === sent(today),
-      'the first read is not today',
-    );
+    const first = (await requestsOf(service, 'diary'))[0].params.date;
+    assert(first === '2026-3-10', `the first read asks for "${first}"`);
+    await shown(page, 'diary-0').waitFor({ state: 'visible' });
     await screenshot('diary, today');
 
-    // Another day of this month in the picker (the 1st only when today is the 1st).
-    const other = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() > 1 ? today.getDate() - 1 : 1,
-    );
-    await shown(page, 'diary-date-bar').click();
-    const dialog = page.getByRole('dialog').last();
-    await dialog.waitFor({ state: 'visible' }).catch(() => undefined);
-    await page.getByText(String(other.getDate()), { exact: true }).last().click();
+    // The picker (months count from 0): tomorrow cannot be chosen, an earlier school day can.
+    await dateBar.click();
+    const day = (m, d) => shown(page, `react-native-paper-dates-day-2026-${m}-${d}`);
+    await day(2, 5).waitFor({ state: 'visible' });
+    const tomorrow = await day(2, 11).getAttribute('aria-disabled');
+    assert(tomorrow === 'true', `tomorrow in the picker is aria-disabled=${tomorrow}`);
+    await day(2, 5).click();
+    const sheet = await page.evaluate(() => {
+      // the first painted background under a blank part of the sheet
+      for (let el = document.elementFromPoint(20, 800); el; el = el.parentElement) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return null;
+    });
+    assert(sheet === 'rgb(255, 255, 255)', `the picker's background is ${sheet}, not white`);
     await screenshot('diary picker, a day chosen');
-    await page.getByText('Save', { exact: true }).last().click();
-    await pollUntil(async () => (await plainText(shown(page, 'diary-date-bar'))) === bar(other), {
-      what: `the date bar reads ${bar(other)}`,
+    await shown(page, 'react-native-paper-dates-save').click();
+    await shown(page, 'react-native-paper-dates-save').waitFor({ state: 'detached' });
+    await pollUntil(async () => (await plainText(dateBar)) === 'March 5, 2026', {
+      what: 'the date bar reads "March 5, 2026"',
     });
-    await pollUntil(async () => (await requestsOf(service, 'diary')).at(-1)?.params.date === sent(other), {
-      what: `a diary read for ${sent(other)}`,
+    await pollUntil(async () => (await requestsOf(service, 'diary')).length === 2, {
+      what: 'a second diary read',
     });
-    await pollUntil(
-      async () =>
-        (await page.locator('[data-testid="diary-0"]:visible').count()) > 0 ||
-        (await page.getByText('No data found').count()) > 0,
-      { what: 'the chosen day shown' },
-    );
+    const second = (await requestsOf(service, 'diary'))[1].params.date;
+    assert(second === '2026-3-5', `the read of the chosen day asks for "${second}"`);
+    await shown(page, 'diary-0').waitFor({ state: 'visible' });
     await screenshot('diary, another day');
     await goBack(page);
   },
@@ -154,6 +143,7 @@ export default {
     await openTile(page, 'Lecture\nSchedule', 'lecture-schedule-tabs');
     const selected = (i) => page.locator(`[data-testid="day-tab-${i}"][aria-selected="true"]:visible`);
     await selected(0).waitFor({ state: 'visible' });
+    await sleep(300); // the pill fades in once the tabs are measured
     await screenshot('lecture schedule, first day');
     await shown(page, 'day-tab-1').click();
     await selected(1).waitFor({ state: 'visible' });

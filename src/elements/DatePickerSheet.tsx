@@ -11,7 +11,14 @@ registerTranslation('en', en);
 const pickerTheme = {
   ...paperTheme,
   dark: false,
-  colors: { ...paperTheme.colors, primary: palette.accentColor, background: '#FFFFFF', surface: '#FFFFFF' },
+  colors: {
+    ...paperTheme.colors,
+    primary: palette.accentColor,
+    background: '#FFFFFF',
+    surface: '#FFFFFF',
+    // The picker paints its sheet and header in this tone (a lavender by default).
+    elevation: { ...paperTheme.colors.elevation, level3: '#FFFFFF' },
+  },
 };
 
 /** The date picker of the pages that choose a day, limited to a range of days. */

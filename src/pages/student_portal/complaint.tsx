@@ -34,6 +34,11 @@ export function statusColor(status: string | undefined): string {
   return orange;
 }
 
+// Given once: the button spins its icon round whenever it is given a new one.
+const addIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="add" size={size} color={color} />
+);
+
 /** The signed-in user's complaints and suggestions; the add button opens the form. */
 export function ComplaintsWidget({ onMenuPressHandler }: TabPageProps): React.ReactElement {
   const controller = useController(() => new ComplaintsController());
@@ -57,7 +62,7 @@ export function ComplaintsWidget({ onMenuPressHandler }: TabPageProps): React.Re
         <FAB
           testID="complaint-add"
           accessibilityLabel="Add"
-          icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
+          icon={addIcon}
           color="#FFFFFF"
           style={styles.fab}
           onPress={() => void add()}
