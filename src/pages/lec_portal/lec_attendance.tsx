@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { LecAttendanceController } from '../../controllers/lec_attendance_controller';
+import { AddButton } from '../../elements/AddButton';
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { FeatureListBody } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
@@ -45,12 +45,9 @@ export function LecAttendanceWidget(): React.ReactElement {
       appBar={<CurvedAppBar title={attendance} />}
       fab={
         canAdd ? (
-          <FAB
+          <AddButton
             testID="add-attendance"
             accessibilityLabel="Add Attendance"
-            icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
-            color="#FFFFFF"
-            style={styles.fab}
             onPress={() => openEditor('Add Attendance', 'add')}
           />
         ) : undefined
@@ -133,13 +130,6 @@ const AttendanceDay = memo(function AttendanceDay({
 });
 
 const styles = StyleSheet.create({
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    backgroundColor: palette.accentColor,
-    borderRadius: 28,
-  },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,

@@ -10,9 +10,9 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { TeachingDiaryController } from '../../controllers/teaching_diary_controller';
+import { AddButton } from '../../elements/AddButton';
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { DialogCard } from '../../elements/DialogHost';
 import { FeatureListBody } from '../../elements/FeatureListBody';
@@ -56,16 +56,7 @@ export function TeachingDiaryWidget({
     <Scaffold
       scaffoldKey={controller.scaffoldKey}
       appBar={<CurvedAppBar title={teachingDiary} />}
-      fab={
-        <FAB
-          testID="add-diary"
-          accessibilityLabel="Add Diary"
-          icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
-          color="#FFFFFF"
-          style={styles.fab}
-          onPress={() => openEntry()}
-        />
-      }
+      fab={<AddButton testID="add-diary" accessibilityLabel="Add Diary" onPress={() => openEntry()} />}
     >
       <FeatureListBody
         source={controller}
@@ -148,13 +139,6 @@ function DiaryDetail({ entry }: { entry: TeachingDiary }) {
 }
 
 const styles = StyleSheet.create({
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    backgroundColor: palette.accentColor,
-    borderRadius: 28,
-  },
   card: {
     flexDirection: 'row',
     marginHorizontal: 10,

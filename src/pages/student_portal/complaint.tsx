@@ -10,15 +10,15 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ComplaintsController } from '../../controllers/complaints_controller';
+import { AddButton } from '../../elements/AddButton';
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { DialogCard } from '../../elements/DialogHost';
 import { FeatureListBody } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
-import { appTheme, palette, raleway, textStyle } from '../../helpers/app_config';
+import { appTheme, raleway, textStyle } from '../../helpers/app_config';
 import type { Complaints } from '../../model/complaints';
 import { useController } from '../../mvc';
 import { showDialog } from '../../navigation';
@@ -33,11 +33,6 @@ export function statusColor(status: string | undefined): string {
   if (status === 'Rejected') return appTheme.accentColor;
   return orange;
 }
-
-// Given once: the button spins its icon round whenever it is given a new one.
-const addIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="add" size={size} color={color} />
-);
 
 /** The signed-in user's complaints and suggestions; the add button opens the form. */
 export function ComplaintsWidget({ onMenuPressHandler }: TabPageProps): React.ReactElement {
@@ -58,16 +53,7 @@ export function ComplaintsWidget({ onMenuPressHandler }: TabPageProps): React.Re
     <Scaffold
       scaffoldKey={controller.scaffoldKey}
       appBar={<CurvedAppBar title={complaint} onMenuPress={onMenuPressHandler} />}
-      fab={
-        <FAB
-          testID="complaint-add"
-          accessibilityLabel="Add"
-          icon={addIcon}
-          color="#FFFFFF"
-          style={styles.fab}
-          onPress={() => void add()}
-        />
-      }
+      fab={<AddButton testID="complaint-add" accessibilityLabel="Add" onPress={() => void add()} />}
     >
       <FeatureListBody
         source={controller}
@@ -169,7 +155,6 @@ function ComplaintDetail({ record, close }: { record: Complaints; close: () => v
 const base = textStyle('body2');
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.accentColor },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,
