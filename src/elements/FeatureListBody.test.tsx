@@ -113,6 +113,25 @@ describe('pull-to-refresh on web', () => {
     expect(s.refreshPage).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps turning when the records arrive under a standing header (a search field)', () => {
+    const s = source([]);
+    const page = (records: string[]) => (
+      <FeatureListBody
+        source={{ ...s, records }}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        fixedHeader={<Text>search</Text>}
+        testID="list"
+      />
+    );
+    const { rerender } = render(page([]));
+    drag(area(), { dy: past });
+    release(area());
+    expect(screen.getByTestId('pull-refresh-turning')).toBeTruthy();
+    rerender(page(['a']));
+    expect(screen.getByText('search')).toBeTruthy();
+    expect(screen.getByTestId('pull-refresh-turning')).toBeTruthy();
+  });
+
   it('pulls on the loading element of a failed read, and on a record page', () => {
     const s = source([]);
     render(<ListPage s={s} />);

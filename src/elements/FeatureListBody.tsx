@@ -133,10 +133,12 @@ export function FeatureListBody<T>({
   ) : (
     list
   );
-  if (!fixed) return body;
+  // One tree in every state: a body that moved when the header came would be mounted anew,
+  // and a pull under way would lose its indicator as the records arrive.
+  if (fixedHeader === undefined) return body;
   return (
     <View style={styles.fill}>
-      <View style={{ paddingTop }}>{fixedHeader}</View>
+      {fixed ? <View style={{ paddingTop }}>{fixedHeader}</View> : null}
       {body}
     </View>
   );
