@@ -6,7 +6,7 @@ import { StuDiaryController } from '../../controllers/stu_diary_controller';
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { DatePickerSheet } from '../../elements/DatePickerSheet';
 import { DialogCard } from '../../elements/DialogHost';
-import { FeatureListBody, type ListSource } from '../../elements/FeatureListBody';
+import { FeatureListBody } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
 import { appTheme, palette, raleway, textStyle } from '../../helpers/app_config';
 import { textForm } from '../../model/reading';
@@ -17,18 +17,6 @@ import { studentDiary } from '../../utils/constants';
 import { shownDate } from '../../utils/dates';
 import { orange } from '../../utils/hexColor';
 
-/**
- * The list body's view of the loading flag: loading shows the loading element, a finished read
- * without entries (an empty reply or a failure) the no-data element.
- */
-function diaryBody(c: StuDiaryController): ListSource<StuDiary> {
-  return {
-    records: c.records,
-    showNoDataFound: !c.isLoading && c.records.length === 0,
-    refreshPage: () => Promise.resolve(),
-  };
-}
-
 /** The student's diary of one day, chosen with the date bar. */
 export function StuDiaryWidget(): React.ReactElement {
   const controller = useController(() => new StuDiaryController());
@@ -38,7 +26,7 @@ export function StuDiaryWidget(): React.ReactElement {
   return (
     <Scaffold scaffoldKey={controller.scaffoldKey} appBar={<CurvedAppBar title={studentDiary} />}>
       <FeatureListBody
-        source={diaryBody(controller)}
+        source={controller}
         renderItem={renderEntry}
         top={<DateBar date={controller.pickedDate} onPress={() => controller.pickDate()} />}
         pullToRefresh={false}
