@@ -13,13 +13,12 @@
 // repetition pairs the two under the same browser state; the target is judged on the median of the
 // paired ratios.
 import { existsSync } from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
-import { pngFor } from '../tools/sample-service/assets';
+import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
 
 const targetRatio = 1.5;
@@ -49,71 +48,6 @@ function classReply(origin: string): string {
   }));
   if (students[changedStudent].status !== '1') throw new Error('the changed student must start present');
   return JSON.stringify({ VESK: students });
-}
-
-/** A stand-in service that answers "update_student_attendance" with 200 students and serves their pictures. */
-function startClassService(): Promise<{
-  url: string;
-  close: () => Promise<void>;
-  classRequests: () => number;
-}> {
-  let classRequests = 0;
-  const server = http.createServer((req, res) => {
-    const cors = { 'Access-Control-Allow-Origin': '*' };
-    const origin = `http://${req.headers.host}`;
-    const img = /^\/img\/([a-z0-9-]+)\.png$/.exec(req.url ?? '');
-    if (req.method === 'GET' && img) {
-      res.writeHead(200, { ...cors, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      res.end(pngFor(img[1]));
-      return;
-    }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, { ...cors, 'Access-Control-Allow-Headers': '*' }).end();
-      return;
-    }
-    if (req.method !== 'POST' || req.url !== '/api') {
-      res.writeHead(404, cors).end();
-      return;
-    }
-    let body = '';
-    req.on('data', (c: Buffer) => (body += c.toString('latin1')));
-    req.on('end', () => {
-      const data = new URLSearchParams(body).get('data') ?? '';
-      let request: { method_name?: unknown; id_edit?: unknown; students?: unknown } = {};
-      try {
-        request = JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as typeof request;
-      } catch {
-        // answered below as a bad request
-      }
-      // Only the class-list read: a send here would mean a list sent marks on its own.
-      if (
-        request.method_name !== 'update_student_attendance' ||
-        request.id_edit !== recordId ||
-        request.students
-      ) {
-        res.writeHead(400, cors).end();
-        return;
-      }
-      classRequests++;
-      res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(classReply(origin));
-    });
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      resolve({
-        url: `http://127.0.0.1:${port}/api`,
-        classRequests: () => classRequests,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
 }
 
 interface ReplySample {
@@ -236,7 +170,12 @@ async function main(): Promise<void> {
     await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
   }
   const web = await startStaticServer({ root: outDir });
-  const service = await startClassService();
+  // Only the class-list read: a send here would mean a list sent marks on its own.
+  const service = await startStandInService((request, origin) =>
+    request.method_name === 'update_student_attendance' && request.id_edit === recordId && !request.students
+      ? classReply(origin)
+      : undefined,
+  );
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
     headless: true,
@@ -246,8 +185,8 @@ async function main(): Promise<void> {
     for (const mode of ['app', 'bare'] as const) await checkWholeList(browser, web.url, service.url, mode);
     const { replies, changes } = await measureInOnePage(browser, web.url, service.url);
     const expected = 2 * (1 + warmup + runs);
-    if (service.classRequests() !== expected) {
-      throw new Error(`expected ${expected} class-list requests, the service got ${service.classRequests()}`);
+    if (service.answered() !== expected) {
+      throw new Error(`expected ${expected} class-list requests, the service got ${service.answered()}`);
     }
     const replyMs = (mode: Mode, k: 'ms' | 'domMs') => replies[mode].map((s) => s[k]);
     const changeMs = (mode: Mode, k: 'ms' | 'domMs') => changes[mode].map((s) => s[k]);

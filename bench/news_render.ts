@@ -10,13 +10,12 @@
 // so each repetition pairs the two under the same browser state; the target is judged on the
 // median of the paired ratios.
 import { existsSync } from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
-import { pngFor } from '../tools/sample-service/assets';
+import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
 
 const targetRatio = 1.1;
@@ -53,67 +52,6 @@ function newsReply(origin: string): string {
     img: `${origin}/img/news-${i % 8}.png`,
   }));
   return JSON.stringify({ VESK: records });
-}
-
-/** A stand-in service that answers "news_events" with 2,000 records and serves their pictures. */
-function startNewsService(): Promise<{
-  url: string;
-  close: () => Promise<void>;
-  newsRequests: () => number;
-}> {
-  let newsRequests = 0;
-  const server = http.createServer((req, res) => {
-    const cors = { 'Access-Control-Allow-Origin': '*' };
-    const origin = `http://${req.headers.host}`;
-    const img = /^\/img\/([a-z0-9-]+)\.png$/.exec(req.url ?? '');
-    if (req.method === 'GET' && img) {
-      res.writeHead(200, { ...cors, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      res.end(pngFor(img[1]));
-      return;
-    }
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, { ...cors, 'Access-Control-Allow-Headers': '*' }).end();
-      return;
-    }
-    if (req.method !== 'POST' || req.url !== '/api') {
-      res.writeHead(404, cors).end();
-      return;
-    }
-    let body = '';
-    req.on('data', (c: Buffer) => (body += c.toString('latin1')));
-    req.on('end', () => {
-      const data = new URLSearchParams(body).get('data') ?? '';
-      let method: unknown;
-      try {
-        method = (JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as { method_name?: unknown })
-          .method_name;
-      } catch {
-        method = undefined;
-      }
-      if (method !== 'news_events') {
-        res.writeHead(400, cors).end();
-        return;
-      }
-      newsRequests++;
-      res.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(newsReply(origin));
-    });
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      resolve({
-        url: `http://127.0.0.1:${port}/api`,
-        newsRequests: () => newsRequests,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
 }
 
 interface Sample {
@@ -214,7 +152,10 @@ async function main(): Promise<void> {
     await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
   }
   const web = await startStaticServer({ root: outDir });
-  const service = await startNewsService();
+  // Only the news read: anything else means the page sent a request of its own.
+  const service = await startStandInService((request, origin) =>
+    request.method_name === 'news_events' ? newsReply(origin) : undefined,
+  );
   const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
   const browser = await chromium.launch({
     executablePath,
@@ -225,8 +166,8 @@ async function main(): Promise<void> {
     for (const mode of ['app', 'bare'] as const) await checkWholeList(browser, web.url, service.url, mode);
     const samples = await measureInOnePage(browser, web.url, service.url);
     const expected = 2 * (1 + warmup + runs);
-    if (service.newsRequests() !== expected) {
-      throw new Error(`expected ${expected} news requests, the service got ${service.newsRequests()}`);
+    if (service.answered() !== expected) {
+      throw new Error(`expected ${expected} news requests, the service got ${service.answered()}`);
     }
     const ms = (mode: Mode, k: 'ms' | 'domMs' = 'ms') => samples[mode].map((s) => s[k]);
     // Judged both until the first row is in the DOM (the work itself) and until it is painted.
