@@ -43,6 +43,11 @@ async function expectFailedRead(page, service, { op, title }, screenshot) {
     (await front.locator('[data-testid="loading"]').count()) === 1,
     `"${title}" left its loading element after a failed read`,
   );
+  // The spinner turns by the browser's own animations, so no script runs for it each frame.
+  const turning = await front
+    .locator('[data-testid="loading"] [role="progressbar"]')
+    .evaluate((ring) => ring.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length);
+  assert(turning >= 2, `the spinner of "${title}" is not turning by itself (${turning} animations)`);
   for (const id of contentIds) {
     assert(
       (await front.locator(`[data-testid="${id}"]`).count()) === 0,

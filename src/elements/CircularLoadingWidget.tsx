@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { palette } from '../helpers/app_config';
+import { ProgressIndicator } from './progress_indicator';
 
 // A page that never gets its reply should not spin for ever: after 10 s the spinner shrinks away.
 const collapseAfterMs = 10_000;
@@ -32,7 +32,7 @@ export function CircularLoadingWidget({ height }: { height: number }): React.Rea
   const opacity = current.interpolate({ inputRange: [0, 100], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <Animated.View testID="loading" style={[styles.box, { height: current, opacity }]}>
-      <ActivityIndicator color={palette.accentColor} size={40} />
+      <ProgressIndicator color={palette.accentColor} size={40} />
     </Animated.View>
   );
 }
