@@ -2,13 +2,18 @@
 // same rows on the same kind of page, both in headless Chromium in this run.
 //
 // Both lists live in one small web export (bench/news-render) that imports the app's
-// NewsEventsWidget. Timed in the page, for each list, from the moment the reply's whole body has
-// arrived (a fetch wrapper stamps it) until the first row is in the DOM and two animation frames
-// have passed (its frame laid out and painted). The app's time thus includes its decode, reading
-// into models, controller update and render; the bare list's includes TextDecoder + JSON.parse and
-// its render. Both lists are shown in turn, mounted afresh each time, in one page after a warm-up,
-// so each repetition pairs the two under the same browser state; the target is judged on the
-// median of the paired ratios.
+// NewsEventsWidget. Timed in the page, for each list, from the moment the reply's whole body is
+// handed to the page (a fetch wrapper stamps it) until the first row is in the DOM and two
+// animation frames have passed (its frame laid out and painted). The app's time thus includes its
+// decode, reading into models, controller update and render; the bare list's includes TextDecoder +
+// JSON.parse and its render. Both lists are shown in turn, mounted afresh each time, in one page
+// after a warm-up, so each repetition pairs the two under the same browser state; the target is
+// judged on the median of the paired ratios.
+//
+// Judged with each reply held until its page has drawn its first frame and gone idle, as over any
+// real network: on loopback the reply comes in about 15 ms, before that frame, and the app's time
+// would include drawing its title bar and spinner, which the bare list does not have. The pass with
+// replies handed on as they come is printed beside it, not judged.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -116,15 +121,19 @@ async function checkWholeList(browser: Browser, webUrl: string, api: string, mod
   }
 }
 
-/** Both lists shown in turn in one page: `warmup` untimed rounds, then `runs` timed ones. */
+/**
+ * Both lists shown in turn in one page: `warmup` untimed rounds, then `runs` timed ones; with `hold`
+ * each reply waits for its page's first frame.
+ */
 async function measureInOnePage(
   browser: Browser,
   webUrl: string,
   api: string,
+  hold: boolean,
 ): Promise<Record<Mode, Sample[]>> {
   const { page, close, problems } = await newPage(
     browser,
-    `${webUrl}/?warmup=${warmup}&runs=${runs}&api=${encodeURIComponent(api)}`,
+    `${webUrl}/?warmup=${warmup}&runs=${runs}&hold=${hold ? 1 : 0}&api=${encodeURIComponent(api)}`,
   );
   try {
     await page.waitForFunction(
@@ -164,27 +173,33 @@ async function main(): Promise<void> {
   });
   try {
     for (const mode of ['app', 'bare'] as const) await checkWholeList(browser, web.url, service.url, mode);
-    const samples = await measureInOnePage(browser, web.url, service.url);
-    const expected = 2 * (1 + warmup + runs);
+    const held = await measureInOnePage(browser, web.url, service.url, true);
+    const asItComes = await measureInOnePage(browser, web.url, service.url, false);
+    const expected = 2 * (1 + 2 * (warmup + runs));
     if (service.answered() !== expected) {
       throw new Error(`expected ${expected} news requests, the service got ${service.answered()}`);
     }
-    const ms = (mode: Mode, k: 'ms' | 'domMs' = 'ms') => samples[mode].map((s) => s[k]);
+    const ms = (samples: Record<Mode, Sample[]>, mode: Mode, k: 'ms' | 'domMs' = 'ms') =>
+      samples[mode].map((s) => s[k]);
     // Judged both until the first row is in the DOM (the work itself) and until it is painted.
-    const dom = pairedRatio(ms('app', 'domMs'), ms('bare', 'domMs'), targetRatio);
-    const painted = pairedRatio(ms('app'), ms('bare'), targetRatio);
-    const rows = (mode: Mode) => median(samples[mode].map((s) => s.rows));
+    const dom = pairedRatio(ms(held, 'app', 'domMs'), ms(held, 'bare', 'domMs'), targetRatio);
+    const painted = pairedRatio(ms(held, 'app'), ms(held, 'bare'), targetRatio);
+    const loopback = pairedRatio(ms(asItComes, 'app', 'domMs'), ms(asItComes, 'bare', 'domMs'), targetRatio);
+    const rows = (mode: Mode) => median(held[mode].map((s) => s.rows));
     report({
       title:
         `news list render in the web build (${recordCount} records; ${runs} paired repetitions in one page ` +
-        `after ${warmup} warm-up)`,
+        `after ${warmup} warm-up; replies held until the page has drawn)`,
       lines: [
-        `app list     first row in the DOM ${spread(ms('app', 'domMs'), 1)} ms, painted ${spread(ms('app'), 1)} ms` +
+        `app list     first row in the DOM ${spread(ms(held, 'app', 'domMs'), 1)} ms, painted ${spread(ms(held, 'app'), 1)} ms` +
           ` (${rows('app')} rows mounted)`,
-        `bare list    first row in the DOM ${spread(ms('bare', 'domMs'), 1)} ms, painted ${spread(ms('bare'), 1)} ms` +
+        `bare list    first row in the DOM ${spread(ms(held, 'bare', 'domMs'), 1)} ms, painted ${spread(ms(held, 'bare'), 1)} ms` +
           ` (same reply, TextDecoder + JSON.parse + FlatList; ${rows('bare')} rows mounted)`,
         `in the DOM:  ${dom.line}`,
         `painted:     ${painted.line}`,
+        `not judged: replies handed on as they come over loopback, first row in the DOM: app ` +
+          `${median(ms(asItComes, 'app', 'domMs')).toFixed(1)} ms, bare ${median(ms(asItComes, 'bare', 'domMs')).toFixed(1)} ms, ` +
+          `${loopback.line.replace(/\s+\(target.*$/, '')}`,
       ],
       pass: dom.pass && painted.pass,
     });

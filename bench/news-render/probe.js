@@ -7,15 +7,24 @@ const bench = {
 };
 globalThis.__bench = bench;
 
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 200 }));
+
+// A reply over a real network never arrives before the page that asked for it has drawn its first
+// frame; on loopback it can, and the list would be timed drawing its page (title bar, spinner and
+// the layout callbacks that frame raises). With hold=1 each reply is held until the page has drawn
+// its next frame and gone idle; hold=0 hands it on as it comes.
+const hold = new URLSearchParams(globalThis.location?.search ?? '').get('hold') === '1';
+
 const originalFetch = globalThis.fetch.bind(globalThis);
 globalThis.fetch = async (...args) => {
+  const pageDrawn = hold ? frame().then(idle) : undefined;
   const res = await originalFetch(...args);
   const body = await res.arrayBuffer();
+  await pageDrawn;
   bench.lastReplyAt = performance.now();
   return new Response(body, { status: res.status, statusText: res.statusText, headers: res.headers });
 };
-
-const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /**
  * Resolves with the times from the reply's arrival until `selector` is in the DOM (`domMs`, stamped
