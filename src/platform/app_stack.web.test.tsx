@@ -77,7 +77,7 @@ describe('the web stack', () => {
     expect(screen.queryByTestId('kept-3', hidden)).toBeNull();
   });
 
-  it.each<[string, Array<Parameters<typeof navigatorKey.dispatch>[0]>, string[]]>([
+  it.each<[string, Parameters<typeof navigatorKey.dispatch>[0][], string[]]>([
     // Nothing that blocks back stands above the open page: it may come back, so it stays.
     ['an open page on top of a blocked one', [StackActions.push('open', { n: 2 })], ['blocked 1', 'open 2']],
     [
