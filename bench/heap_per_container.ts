@@ -2,8 +2,9 @@
 // push containers through the drawer (each opened by a drag). The heap (after forced GCs) is read
 // after the fifth and after the fifteenth push; the slope between them is what one more covered
 // container costs, once code and data loaded once are paid. V8's compiled code is left out of it:
-// the engine keeps compiling hot functions as the pushes go on (about half the raw slope in the
-// fifth to fifteenth push, falling later), which no container keeps. "Our Campuses" and "Portal" (a
+// the engine keeps compiling the same hot functions as the pushes go on (baseline and optimized
+// code of functions already loaded, most of the raw slope in the fifth to fifteenth push, falling
+// below 10 KB a push by the fortieth), which no container keeps. "Our Campuses" and "Portal" (a
 // guest's container showing the sign-in form) are measured, each in fresh browser contexts, repeated.
 import { existsSync } from 'node:fs';
 import path from 'node:path';

@@ -1,14 +1,22 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import React, { useEffect, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
 import { Controller } from './controllers/controller';
 import { AppFrame } from './app_frame';
 import { appTheme, ralewayFonts } from './helpers/app_config';
 import { useController } from './mvc';
-import { navigatorKey, PlainPageScreen, push, type RootStackParamList } from './navigation';
+import {
+  DroppedRouteContext,
+  navigatorKey,
+  PlainPageScreen,
+  push,
+  type DroppedRoute,
+  type RootStackParamList,
+} from './navigation';
+import { createAppStack } from './platform/app_stack';
 import { SplashScreen, splashWaitsFor } from './pages/splash_screen';
 import { keepLaunchScreen, launchScreenDone } from './platform/launch_screen';
 import { pushClient } from './platform/push';
@@ -22,7 +30,7 @@ import { ValueNotifier } from './utils/value_notifier';
 
 export { navigatorKey };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -78,6 +86,19 @@ function NamedRoute({
   return generated ? generated.build() : null;
 }
 
+/**
+ * What stays of a named route beneath a page that blocks back: a container keeps its outer view (by
+ * its tab), the splash and sign-in pages nothing. A plain page keeps its screen, which settles the
+ * page's result only when the route goes.
+ */
+const droppedRoute: DroppedRoute = (route) => {
+  if (route.name === '/Pages') {
+    const tab = (route.params as { tab?: number } | undefined)?.tab ?? 99;
+    return <View testID={`pages-${tab}`} />;
+  }
+  return route.name === '/Splash' || route.name === '/Login' ? null : undefined;
+};
+
 /** The application object: theme, the one navigator, dialogs and banners above it. */
 export function MyApp(): React.ReactElement {
   const controller = useController(() => new Controller());
@@ -89,12 +110,14 @@ export function MyApp(): React.ReactElement {
         theme={navigationTheme}
         documentTitle={{ formatter: () => appName }}
       >
-        <Stack.Navigator initialRouteName="/Splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/Splash" component={NamedRoute} />
-          <Stack.Screen name="/Login" component={NamedRoute} options={{ gestureEnabled: false }} />
-          <Stack.Screen name="/Pages" component={NamedRoute} options={{ gestureEnabled: false }} />
-          <Stack.Screen name="page" component={PlainPageScreen} />
-        </Stack.Navigator>
+        <DroppedRouteContext.Provider value={droppedRoute}>
+          <Stack.Navigator initialRouteName="/Splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/Splash" component={NamedRoute} />
+            <Stack.Screen name="/Login" component={NamedRoute} options={{ gestureEnabled: false }} />
+            <Stack.Screen name="/Pages" component={NamedRoute} options={{ gestureEnabled: false }} />
+            <Stack.Screen name="page" component={PlainPageScreen} />
+          </Stack.Navigator>
+        </DroppedRouteContext.Provider>
       </NavigationContainer>
     </AppFrame>
   );

@@ -14,6 +14,7 @@ import {
   showDialog,
   useBackHandler,
   useBlockBack,
+  useCoveredByBlockedPage,
 } from './navigation';
 import { NewsEventsWidget } from './pages/news_events';
 import { NewsEventsDetail } from './pages/news_events_details';
@@ -189,6 +190,26 @@ describe('on Android', () => {
     await screen.findByText('next page');
     act(() => pop('own'));
     await waitFor(() => expect(result).toBe('own'));
+  });
+});
+
+describe('a page beneath pages that block back', () => {
+  it('knows it is covered and is not rebuilt by each further page pushed over it', async () => {
+    let renders = 0;
+    function Beneath() {
+      renders++;
+      return <Text>{useCoveredByBlockedPage() ? 'covered' : 'in the open'}</Text>;
+    }
+    renderPage(<Beneath />);
+    expect(screen.getByText('in the open')).toBeTruthy();
+    act(() => void push(<Blocked />));
+    await screen.findByText('blocked page');
+    await waitFor(() => expect(screen.getByText('covered', { includeHiddenElements: true })).toBeTruthy());
+    const coveredAfter = renders;
+    for (let i = 0; i < 4; i++) act(() => void push(<Blocked />));
+    await waitFor(() => expect(stackDepth()).toBe(6));
+    await act(async () => undefined);
+    expect(renders).toBe(coveredAfter);
   });
 });
 

@@ -163,21 +163,39 @@ class BlockedPages {
 
 const blockedPages = new BlockedPages();
 
+/** The index of the topmost route whose page blocks back (and is drawn), or -1; kept current. */
+export function useTopBlockedIndex(keys: readonly string[]): number {
+  useSyncExternalStore(blockedPages.subscribe, blockedPages.snapshot, blockedPages.snapshot);
+  for (let i = keys.length - 1; i >= 0; i--) if (blockedPages.has(keys[i])) return i;
+  return -1;
+}
+
+function coveredIn(routes: readonly { key: string }[], key: string): boolean {
+  const i = routes.findIndex((r) => r.key === key);
+  return i >= 0 && routes.some((r, j) => j > i && blockedPages.has(r.key));
+}
+
 /** Whether a page above this one in the stack blocks back, so this one cannot come back into sight. */
 export function useCoveredByBlockedPage(): boolean {
   const key = useRoute().key;
-  useSyncExternalStore(blockedPages.subscribe, blockedPages.snapshot, blockedPages.snapshot);
-  const above = useNavigationState((state) => {
-    const i = state.routes.findIndex((r) => r.key === key);
-    return i < 0
-      ? ''
-      : state.routes
-          .slice(i + 1)
-          .map((r) => r.key)
-          .join('\n');
-  });
-  return above !== '' && above.split('\n').some((k) => blockedPages.has(k));
+  const navigation = useNavigation();
+  // Yes or no, not the routes above or a version: those change at every push and would rebuild
+  // every route beneath.
+  const read = () => coveredIn(navigation.getState()?.routes ?? [], key);
+  useSyncExternalStore(blockedPages.subscribe, read, read);
+  return useNavigationState((state) => coveredIn(state.routes, key));
 }
+
+/**
+ * What a stack draws for a route that is dropped beneath a page that blocks back, in place of the
+ * route's whole screen; undefined keeps the screen (which then drops its own page).
+ */
+export type DroppedRoute = (route: {
+  name: string;
+  params?: object;
+}) => React.ReactElement | null | undefined;
+
+export const DroppedRouteContext = React.createContext<DroppedRoute>(() => undefined);
 
 /**
  * Whether this page is in sight: the focused page, or on a device one that a push is still sliding
