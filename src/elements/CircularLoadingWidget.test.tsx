@@ -32,9 +32,18 @@ describe('CircularLoadingWidget', () => {
     expect(s.opacity).toBeCloseTo(s.height / 100, 5);
   });
 
-  it('does nothing after it is removed', () => {
+  it.each([
+    ['before it starts to shrink', 5_000],
+    ['while it shrinks', 10_150],
+  ])('does nothing after it is removed %s', (_when, removedAt) => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
     const { unmount } = render(<CircularLoadingWidget height={288} />);
+    act(() => jest.advanceTimersByTime(removedAt));
     unmount();
+    const asked = frames.mock.calls.length;
     expect(() => act(() => jest.advanceTimersByTime(11_000))).not.toThrow();
+    // No frame is asked for once it is gone.
+    expect(frames.mock.calls.length).toBe(asked);
+    frames.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { palette } from '../helpers/app_config';
 import { ProgressIndicator } from './progress_indicator';
@@ -7,33 +7,38 @@ import { ProgressIndicator } from './progress_indicator';
 // A page that never gets its reply should not spin for ever: after 10 s the spinner shrinks away.
 const collapseAfterMs = 10_000;
 const collapseMs = 300;
+const easeOut = Easing.out(Easing.ease);
 
 /** The loading element: a spinner in a box of `height` that shrinks away 10 seconds after first shown. */
 export function CircularLoadingWidget({ height }: { height: number }): React.ReactElement {
-  const [current] = useState(() => new Animated.Value(height));
+  // Each step of the shrinking rebuilds the box at its new height. Until it starts nothing is
+  // animated, so a page whose reply comes in time sets up and tears down no animation.
+  const [start] = useState(height);
+  const [current, setCurrent] = useState(start);
 
   useEffect(() => {
-    let animation: Animated.CompositeAnimation | undefined;
+    let frame: number | undefined;
     const timer = setTimeout(() => {
-      animation = Animated.timing(current, {
-        toValue: 0,
-        duration: collapseMs,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      });
-      animation.start();
+      let began: number | undefined;
+      const step = (now: number) => {
+        began ??= now;
+        const t = Math.min(1, (now - began) / collapseMs);
+        setCurrent(start * (1 - easeOut(t)));
+        frame = t < 1 ? requestAnimationFrame(step) : undefined;
+      };
+      frame = requestAnimationFrame(step);
     }, collapseAfterMs);
     return () => {
       clearTimeout(timer);
-      animation?.stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [current]);
+  }, [start]);
 
-  const opacity = current.interpolate({ inputRange: [0, 100], outputRange: [0, 1], extrapolate: 'clamp' });
+  const opacity = Math.min(1, Math.max(0, current / 100));
   return (
-    <Animated.View testID="loading" style={[styles.box, { height: current, opacity }]}>
+    <View testID="loading" style={[styles.box, { height: current, opacity }]}>
       <ProgressIndicator color={palette.accentColor} size={40} />
-    </Animated.View>
+    </View>
   );
 }
 
