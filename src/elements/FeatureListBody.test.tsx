@@ -258,4 +258,27 @@ describe('a list of fixed-height rows', () => {
     expect(screen.getByText(`row ${screenful - 1}`)).toBeTruthy();
     expect(screen.queryByText(`row ${screenful}`)).toBeNull();
   });
+
+  it('laid out while loading, first draws just the rows its own height shows below its top space', () => {
+    const s = source([]);
+    const page = () => (
+      <FeatureListBody
+        source={s}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        itemHeight={100}
+        paddingTop={20}
+        testID="list"
+      />
+    );
+    const { rerender } = render(page());
+    // A list shorter than the window (below a title bar): 450 high, its rows from 20 down.
+    expect(Dimensions.get('window').height).toBeGreaterThan(600);
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 450 } },
+    });
+    s.records = Array.from({ length: 200 }, (_, i) => `row ${i}`);
+    rerender(page());
+    expect(screen.getByText('row 4')).toBeTruthy();
+    expect(screen.queryByText('row 5')).toBeNull();
+  });
 });

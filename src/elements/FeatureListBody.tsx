@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type RefreshControlProps,
   type NativeScrollEvent,
@@ -92,6 +93,9 @@ export function FeatureListBody<T>({
   const rowsTop = fixed ? 0 : paddingTop;
   const rowHeight =
     header === undefined && top === undefined && numColumns === undefined ? itemHeight : undefined;
+  // The list's own height once laid out (it is, in its loading state, before the records come);
+  // until then the window's.
+  const [viewHeight, setViewHeight] = useState(0);
   const list = (
     <FlatList
       testID={testID}
@@ -117,8 +121,17 @@ export function FeatureListBody<T>({
           ? undefined
           : (_d, index) => ({ length: rowHeight, offset: rowsTop + rowHeight * index, index })
       }
-      // Rows of a known height: the first render draws only what a screen can show.
-      initialNumToRender={rowHeight === undefined ? undefined : Math.ceil(height / rowHeight)}
+      // Rows of a known height: the first render draws only the rows in view.
+      initialNumToRender={
+        rowHeight === undefined
+          ? undefined
+          : Math.max(1, Math.ceil(((viewHeight || height) - rowsTop) / rowHeight))
+      }
+      onLayout={
+        rowHeight === undefined
+          ? undefined
+          : (e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height)
+      }
       contentContainerStyle={{ paddingTop: rowsTop, paddingBottom, minHeight: height, flexGrow: 1 }}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
