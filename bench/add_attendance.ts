@@ -14,10 +14,11 @@
 // paired ratios.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
+import { newPage } from './bench_page';
 import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
 
@@ -73,32 +74,6 @@ function pageUrl(webUrl: string, api: string, extra: Record<string, string | num
   const q = new URLSearchParams({ api, record: recordId, changed: String(changedStudent) });
   for (const [k, v] of Object.entries(extra)) q.set(k, String(v));
   return `${webUrl}/?${q}`;
-}
-
-async function newPage(
-  browser: Browser,
-  url: string,
-): Promise<{ page: Page; close: () => Promise<void>; problems: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  // The static server has no icon; the browser's request for one is no fault of either list.
-  const ignored = (url: string) => url.endsWith('/favicon.ico');
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' && !ignored(msg.location()?.url ?? ''))
-      problems.push(`${msg.text()} ${msg.location()?.url ?? ''}`);
-  });
-  page.on('response', (r) => {
-    if (r.status() >= 400 && !ignored(r.url())) problems.push(`${r.status()} ${r.url()}`);
-  });
-  await page.goto(url);
-  return { page, close: () => context.close(), problems };
 }
 
 /** Untimed: the list really holds every student, down to the last, with the reply's marks. */
