@@ -16,6 +16,7 @@ import {
   type DroppedRoute,
   type RootStackParamList,
 } from './navigation';
+import { PageBoundary } from './page_boundary';
 import { createAppStack } from './platform/app_stack';
 import { SplashScreen, splashWaitsFor } from './pages/splash_screen';
 import { keepLaunchScreen, launchScreenDone } from './platform/launch_screen';
@@ -83,7 +84,7 @@ function NamedRoute({
   // Until the routes have loaded, the splash page is drawn directly (the same page they build).
   if (!generator) return route.name === '/Splash' ? <SplashScreen /> : null;
   const generated = generator.generateRoute({ name: route.name, arguments: route.params?.tab });
-  return generated ? generated.build() : null;
+  return generated ? <PageBoundary>{generated.build()}</PageBoundary> : null;
 }
 
 /**

@@ -10,6 +10,8 @@ import {
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { PageBoundary } from './page_boundary';
+
 // The app's one navigator, behind a small facade so pages never touch React Navigation directly.
 
 export type RouteName = '/Splash' | '/Login' | '/Pages';
@@ -85,7 +87,7 @@ export function PlainPageScreen({ route }: { route: { params: { id: number } } }
     },
     [id],
   );
-  return entry && !dropped ? entry.element : null;
+  return entry && !dropped ? React.createElement(PageBoundary, null, entry.element) : null;
 }
 
 /**

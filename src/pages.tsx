@@ -14,6 +14,7 @@ import { PageStorage, PageStorageContext } from './elements/page_storage';
 import { Scaffold } from './elements/Scaffold';
 import { ScaffoldKey } from './elements/ScaffoldKey';
 import { useBlockBack, usePageDropped, usePageShown } from './navigation';
+import { PageBoundary } from './page_boundary';
 import { AboutWidget } from './pages/about';
 import { CampusWidget } from './pages/campus';
 import { ChairmanMessageWidget } from './pages/chairman_message';
@@ -204,7 +205,10 @@ function PageContainer({ currentTab }: { currentTab: number }): React.ReactEleme
           testID="pages-front"
           style={[styles.front, { transform: [{ translateX: slide.translateX }, { scale: slide.scale }] }]}
         >
-          <Scaffold scaffoldKey={scaffoldKey}>{currentPage}</Scaffold>
+          <Scaffold scaffoldKey={scaffoldKey}>
+            {/* A page that fails to draw keeps the menu, so the drawer still leads elsewhere. */}
+            <PageBoundary way={{ onMenuPress: slide.toggle }}>{currentPage}</PageBoundary>
+          </Scaffold>
         </Animated.View>
       </View>
     </PageStorageContext.Provider>
