@@ -140,6 +140,23 @@ function finger(target: ReturnType<typeof screen.getByTestId>, x: number, t: num
       history.mostRecentTimeStamp = at;
       act(() => target.props.onResponderRelease(event()));
     },
+    /** Another responder (a native scroll view) takes the touch away. */
+    takenAway(at: number) {
+      t = at;
+      history.mostRecentTimeStamp = at;
+      act(() => target.props.onResponderTerminate(event()));
+    },
+    /** Whether the container claims the touch's latest move before the views beneath it. */
+    claimsFirst(nextX: number, at: number): boolean {
+      Object.assign(touch, {
+        previousPageX: touch.currentPageX,
+        previousTimeStamp: touch.currentTimeStamp,
+        currentPageX: nextX,
+        currentTimeStamp: at,
+      });
+      history.mostRecentTimeStamp = at;
+      return target.props.onMoveShouldSetResponderCapture(event());
+    },
   };
 }
 
@@ -188,6 +205,58 @@ describe('dragging the container', () => {
       act(() => jest.advanceTimersByTime(300));
       const at = ends === 'open' ? [{ translateX: 255 }, { scale: 0.7 }] : [{ translateX: 0 }, { scale: 1 }];
       expect(front().transform).toEqual(at);
+    },
+  );
+});
+
+describe('a drag the container has taken', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    tabPages[50] = (props) => <MenuPage {...props} />;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete tabPages[50];
+  });
+
+  it.each`
+    distance | speed  | ends
+    ${130}   | ${300} | ${'open'}
+    ${64}    | ${340} | ${'closed'}
+    ${64}    | ${800} | ${'open'}
+  `(
+    'taken away after $distance px at $speed px/s settles as a release would: $ends',
+    ({ distance, speed, ends }) => {
+      renderPage(<PagesTestWidget currentTab={50} />);
+      let t = 10_000;
+      const f = finger(screen.getByTestId('pages-50'), 40, t);
+      for (let k = 1, moved = 0; moved < distance; k++) {
+        moved = Math.min(distance, (speed * 16 * k) / 1000);
+        t += 16;
+        f.moveTo(40 + moved, t);
+      }
+      f.takenAway(t);
+      act(() => jest.advanceTimersByTime(300));
+      const at = ends === 'open' ? [{ translateX: 255 }, { scale: 0.7 }] : [{ translateX: 0 }, { scale: 1 }];
+      expect(front().transform).toEqual(at);
+    },
+  );
+
+  it.each([
+    ['open', -40, true],
+    ['open', 40, true],
+    ['closed', -40, false],
+    ['closed', 40, false],
+  ])(
+    'with the drawer %s, a sideways drag of %d px is claimed before any pager beneath: %s',
+    (state, dx, claimed) => {
+      renderPage(<PagesTestWidget currentTab={50} />);
+      if (state === 'open') {
+        fireEvent.press(screen.getByTestId('test-menu'));
+        act(() => jest.advanceTimersByTime(250));
+      }
+      const f = finger(screen.getByTestId('pages-50'), 200, 10_000);
+      expect(f.claimsFirst(200 + dx, 10_050)).toBe(claimed);
     },
   );
 });

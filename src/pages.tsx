@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 
 import { DrawerWidget } from './elements/DrawerWidget';
@@ -102,6 +103,9 @@ export function releaseTarget(value: number, velocityPxPerS: number): 0 | 1 {
   return value >= 0.5 ? 1 : 0;
 }
 
+const sideways = (g: PanResponderGestureState): boolean =>
+  Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+
 /** The slide of the page in front of the drawer: 0 in place, 1 aside. */
 class Slide {
   readonly anim = new Animated.Value(0);
@@ -139,8 +143,23 @@ class Slide {
   private lastDx = 0;
   private samples: DragSample[] = [];
 
+  private settle(e: GestureResponderEvent): void {
+    const v = this.value;
+    if (v === 0 || v === 1) return;
+    // Not the gesture's vx: that is the last move's speed, which stays while the finger rests.
+    const speed = releaseVelocity(this.samples, touchTime(e));
+    const to = releaseTarget(v, speed);
+    if (Math.abs(speed) >= flingSpeed) {
+      // A fling covers the rest at its own speed, in screen widths per second.
+      const perSecond = Math.abs(speed) / this.width;
+      this.run(to, Math.min(slideMs, (Math.abs(to - v) / perSecond) * 1000));
+    } else this.run(to);
+  }
+
   readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+    onMoveShouldSetPanResponder: (_e, g) => sideways(g),
+    // With the drawer open, a sideways drag is the drawer's before any pager beneath can take it.
+    onMoveShouldSetPanResponderCapture: (_e, g) => this.value !== 0 && sideways(g),
     onPanResponderGrant: (e) => {
       this.canBeDragged = this.running === null && (this.value === 0 || this.value === 1);
       this.lastDx = 0;
@@ -156,18 +175,9 @@ class Slide {
       this.value = next;
       this.anim.setValue(next);
     },
-    onPanResponderRelease: (e) => {
-      const v = this.value;
-      if (v === 0 || v === 1) return;
-      // Not the gesture's vx: that is the last move's speed, which stays while the finger rests.
-      const speed = releaseVelocity(this.samples, touchTime(e));
-      const to = releaseTarget(v, speed);
-      if (Math.abs(speed) >= flingSpeed) {
-        // A fling covers the rest at its own speed, in screen widths per second.
-        const perSecond = Math.abs(speed) / this.width;
-        this.run(to, Math.min(slideMs, (Math.abs(to - v) / perSecond) * 1000));
-      } else this.run(to);
-    },
+    onPanResponderRelease: (e) => this.settle(e),
+    // A native scroll view can still take the drag away: the slide then ends as on a release.
+    onPanResponderTerminate: (e) => this.settle(e),
     onPanResponderTerminationRequest: () => false,
   });
 
