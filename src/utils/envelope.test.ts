@@ -86,6 +86,27 @@ describe('reply decoding', () => {
       expect(() => decodeBody(new Uint8Array([0x22, 0x41, 0x80, 0x22]), type)).toThrow();
     });
 
+    // A quoted value is one value: a ";", "=" or escaped quote inside it starts no parameter.
+    it.each([
+      ['application/json; title="a;charset=us-ascii"; charset=utf-8', 'UTF-8'],
+      ['application/json; title="x; charset=utf-8; q=1"', 'Latin-1'],
+      ['application/json; title="a\\";charset=utf-8"; charset=us-ascii', 'ASCII'],
+      ['application/json; title="left open; charset=utf-8', 'Latin-1'],
+      ['application/json; charset="utf\\-8"', 'UTF-8'],
+      ['application/json; charset="us-ascii"junk; x=1', 'ASCII'],
+      ['application/json; charset="utf-8;q=1"', 'Latin-1'],
+    ])('reads quoted values as quoted in %j: %s', (type, expected) => {
+      const body = bytes('"é"');
+      const decoded = (() => {
+        try {
+          return decodeBody(body, type);
+        } catch {
+          return 'ASCII';
+        }
+      })();
+      expect(decoded === '"é"' ? 'UTF-8' : decoded === '"Ã©"' ? 'Latin-1' : decoded).toBe(expected);
+    });
+
     it('keeps 0x7F and every high byte as themselves in Latin-1', () => {
       const all = new Uint8Array(256).map((_, i) => i);
       expect(decodeBody(all, 'application/json; charset=iso-8859-1')).toBe(

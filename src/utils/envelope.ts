@@ -43,19 +43,56 @@ export function formBody(params: Params): string {
   return `data=${encodeURIComponent(toBase64(encodeParams(params)))}`;
 }
 
+// The parameters of a media type, read as the fetch standard reads them: a quoted value is one
+// value up to its closing quote, with backslash escapes, whatever ";" or "=" it holds.
 function charsetOf(contentType: string | null): string | undefined {
   if (!contentType) return undefined;
-  for (const part of contentType.split(';').slice(1)) {
-    const eq = part.indexOf('=');
-    if (eq < 0) continue;
-    if (part.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    return part
-      .slice(eq + 1)
-      .trim()
-      .replace(/^"(.*)"$/, '$1')
-      .toLowerCase();
+  const s = contentType;
+  let i = s.indexOf(';');
+  if (i < 0) return undefined;
+  while (i < s.length) {
+    i++; // past the ";"
+    const nameStart = i;
+    while (i < s.length && s[i] !== ';' && s[i] !== '=') i++;
+    const name = s.slice(nameStart, i).trim().toLowerCase();
+    if (i >= s.length) break;
+    if (s[i] === ';') continue;
+    i++; // past the "="
+    while (s[i] === ' ' || s[i] === '\t') i++;
+    let value: string;
+    if (s[i] === '"') {
+      [value, i] = quotedString(s, i);
+      // Anything after the closing quote, up to the next ";", is dropped.
+      while (i < s.length && s[i] !== ';') i++;
+    } else {
+      const valueStart = i;
+      while (i < s.length && s[i] !== ';') i++;
+      value = s.slice(valueStart, i).trim();
+    }
+    // The first charset counts.
+    if (name === 'charset') return value.toLowerCase();
   }
   return undefined;
+}
+
+/** The quoted string opening at `s[start]` and the index after it; one left open runs to the end. */
+function quotedString(s: string, start: number): [string, number] {
+  let value = '';
+  let i = start + 1;
+  while (i < s.length) {
+    const c = s[i++];
+    if (c === '"') break;
+    if (c === '\\') {
+      if (i >= s.length) {
+        value += c;
+        break;
+      }
+      value += s[i++];
+    } else {
+      value += c;
+    }
+  }
+  return [value, i];
 }
 
 const utf8Names = new Set(['utf-8', 'utf8']);
