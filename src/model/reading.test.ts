@@ -1,4 +1,4 @@
-import { readList, readListOnly, ReplyFormatError, successOf, textForm, textOf } from './reading';
+import { asInt, readList, readListOnly, ReplyFormatError, successOf, textForm, textOf } from './reading';
 
 describe('textOf', () => {
   it.each([
@@ -65,6 +65,34 @@ describe('successOf', () => {
     ['99999999999999999999'],
   ])('rejects %j', (v) => {
     expect(() => successOf({ success: v })).toThrow(ReplyFormatError);
+  });
+});
+
+describe('asInt', () => {
+  it.each([
+    ['7', 7],
+    [' 12 ', 12],
+    ['-0', 0],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['-9007199254740991', -Number.MAX_SAFE_INTEGER],
+  ])('reads the text %j as %d', (text, n) => {
+    expect(asInt(text, 'day')).toBe(n);
+  });
+
+  it.each([
+    [7],
+    [null],
+    [undefined],
+    [''],
+    ['1.5'],
+    ['1e3'],
+    ['+2'],
+    // past the safe integer range: no longer the number written
+    ['9007199254740992'],
+    ['-9007199254740993'],
+    ['99999999999999999999'],
+  ])('rejects %j', (v) => {
+    expect(() => asInt(v, 'day')).toThrow(ReplyFormatError);
   });
 });
 

@@ -57,18 +57,24 @@ export function successOf(payload: unknown): number {
   if (typeof v !== 'string' || !decimalInteger.test(v)) {
     throw new ReplyFormatError('"success" is not an integer text');
   }
-  const n = Number(v);
-  if (!Number.isSafeInteger(n)) throw new ReplyFormatError('"success" is out of range');
-  // "-0" is the code 0.
-  return n === 0 ? 0 : n;
+  return safeInteger(v, 'success');
 }
 
 /** A whole number written as text (a day, a month, a state code); anything else fails the read. */
 export function asInt(v: Json | undefined, key: string): number {
-  if (typeof v !== 'string' || !decimalInteger.test(v.trim())) {
+  const text = typeof v === 'string' ? v.trim() : undefined;
+  if (text === undefined || !decimalInteger.test(text)) {
     throw new ReplyFormatError(`"${key}" is not a whole number text`);
   }
-  return parseInt(v.trim(), 10);
+  return safeInteger(text, key);
+}
+
+// Past the safe range a number is no longer the one written: it fails like any other bad value.
+function safeInteger(digits: string, key: string): number {
+  const n = Number(digits);
+  if (!Number.isSafeInteger(n)) throw new ReplyFormatError(`"${key}" is out of range`);
+  // "-0" is 0.
+  return n === 0 ? 0 : n;
 }
 
 /** A list reply: records when the payload is a list, otherwise the status object's code. */
