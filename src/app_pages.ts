@@ -3,6 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { paperIconSet } from './elements/paper_icon';
+import './page_route_table';
 
 export { RouteGenerator } from './route_generator';
 export { NewsEventsDetail } from './pages/news_events_details';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircularLoadingWidget } from './elements/CircularLoadingWidget';
-import { drawerDialogs } from './elements/DrawerWidget';
 import { palette, raleway } from './helpers/app_config';
+import { definePageRoute } from './page_routes';
 import { portalLoaders, type PortalModule, type PortalName } from './portal_loaders';
 import { tabPages, type TabPageProps } from './tab_pages';
 import { verifyYourInternetConnection } from './utils/constants';
@@ -159,11 +159,12 @@ tabPages[10] = (props, role) =>
   });
 
 // A guest's complaint form, from the drawer, comes with the student portal's pages.
-drawerDialogs.guestComplaint = () =>
-  void loadPortal('student').then(
+definePageRoute('/GuestComplaint', () =>
+  loadPortal('student').then(
     (m) => void m.openSendComplaintDialog(),
     (e: unknown) => console.warn(`student portal: load failed (${e instanceof Error ? e.name : typeof e})`),
-  );
+  ),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

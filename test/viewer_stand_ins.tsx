@@ -1,28 +1,21 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { pop } from '../src/navigation';
-import { viewerPages } from '../src/utils/methods';
+import { pop, push } from '../src/navigation';
+import { definePageRoute } from '../src/page_routes';
 
 /**
- * Replaces the on-demand PDF and video pages (jest cannot load them with import()) by stand-ins that
- * show what they were given; a press on a stand-in closes it as its back arrow would.
+ * Opens stand-ins in place of the PDF and video pages, which show what they were given; a press on
+ * a stand-in closes it as its back arrow would.
  */
 export function standInViewerPages(): void {
-  jest.spyOn(viewerPages, 'pdfView').mockImplementation(
-    async () =>
-      ({
-        PdfViewWidget: ({ title, pdfLink }: { title?: string; pdfLink?: string }) => (
-          <Text testID="pdf-page" onPress={() => pop()}>{`${title}|${pdfLink}`}</Text>
-        ),
-      }) as never,
+  definePageRoute(
+    '/PdfView',
+    ({ title, pdfLink }) =>
+      void push(<Text testID="pdf-page" onPress={() => pop()}>{`${title}|${pdfLink}`}</Text>),
   );
-  jest.spyOn(viewerPages, 'videoView').mockImplementation(
-    async () =>
-      ({
-        VideoView: ({ videoId }: { videoId?: string }) => (
-          <Text testID="video-page" onPress={() => pop()}>{`${videoId}`}</Text>
-        ),
-      }) as never,
+  definePageRoute(
+    '/VideoView',
+    ({ videoId }) => void push(<Text testID="video-page" onPress={() => pop()}>{`${videoId}`}</Text>),
   );
 }

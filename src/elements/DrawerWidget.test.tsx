@@ -7,6 +7,7 @@ import { withSampleService } from '../../test/service';
 import { renderPage, signedInUser, rootState } from '../../test/render_page';
 import { PageStorage, PageStorageContext } from './page_storage';
 import { currentUser, getCurrentUser, getUserCredentials } from '../repository/user_repository';
+import '../page_route_table';
 import { DrawerWidget } from './DrawerWidget';
 
 const service = withSampleService();

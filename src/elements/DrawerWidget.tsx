@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { palette, textStyle } from '../helpers/app_config';
 import { pushNamed } from '../navigation';
-import { openAdmissionInquiry } from '../pages/send_admission_inquiry_dialog';
+import { openPageRoute } from '../page_routes';
 import { logout } from '../repository/user_repository';
 import {
   about,
@@ -30,9 +30,6 @@ import { usePageStorage } from './page_storage';
 const aboutKey = 'drawer-about';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-// The guest's complaint form comes with the complaints pages; until then its entry opens nothing.
-export const drawerDialogs: { guestComplaint?: () => void } = {};
 
 function Entry({
   icon,
@@ -106,14 +103,14 @@ export function DrawerWidget(): React.ReactElement {
           testID="drawer-admission"
           icon="info"
           text={admissionInquiry}
-          onPress={() => void openAdmissionInquiry()}
+          onPress={() => void openPageRoute('/AdmissionInquiry')}
         />
         {!signedIn ? (
           <Entry
             testID="drawer-complaint"
             icon="message"
             text={complaint}
-            onPress={() => drawerDialogs.guestComplaint?.()}
+            onPress={() => void openPageRoute('/GuestComplaint')}
           />
         ) : student ? (
           <Entry

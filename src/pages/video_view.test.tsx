@@ -5,7 +5,8 @@ import { AppState, BackHandler, Text, type AppStateStatus } from 'react-native';
 import { currentRouteName, renderPage } from '../../test/render_page';
 import { pop } from '../navigation';
 import { lockLandscape, lockPortraitUp } from '../platform/orientation';
-import { openVideo, viewerPages } from '../utils/methods';
+import '../page_route_table';
+import { openVideo } from '../utils/methods';
 
 jest.mock('../platform/orientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
@@ -70,8 +71,6 @@ beforeEach(() => {
     return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // jest's transform leaves import() to Node, which refuses it without ES module support.
-  jest.spyOn(viewerPages, 'videoView').mockImplementation(async () => require('./video_view'));
 });
 
 async function openPage(videoId: string | null | undefined) {

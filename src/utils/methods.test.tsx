@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 
 import { currentRouteName, renderPage } from '../../test/render_page';
 import { Scaffold, ScaffoldKey } from '../elements/Scaffold';
+import '../page_route_table';
 import {
   readStoragePermission,
   requestStoragePermission,
@@ -18,7 +19,6 @@ import {
   launchURL,
   openMap,
   viewDocument,
-  viewerPages,
 } from './methods';
 import { settings } from './settings';
 
@@ -189,11 +189,6 @@ describe('checkStoragePermission', () => {
 });
 
 describe('viewDocument', () => {
-  // jest's transform leaves import() to Node, which refuses it without ES module support.
-  beforeEach(() =>
-    jest.spyOn(viewerPages, 'pdfView').mockImplementation(async () => require('../pages/pdf_view')),
-  );
-
   function renderList() {
     const key = new ScaffoldKey();
     renderPage(

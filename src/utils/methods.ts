@@ -1,8 +1,6 @@
-import React from 'react';
-
 import type { ScaffoldKey } from '../elements/ScaffoldKey';
 import { textForm } from '../model/reading';
-import { push } from '../navigation';
+import { openPageRoute } from '../page_routes';
 import { canOpenAddress, openAddress } from '../platform/linking';
 import { readStoragePermission, requestStoragePermission } from '../platform/storage_permission';
 import { settings } from './settings';
@@ -85,18 +83,6 @@ export async function checkStoragePermission(): Promise<boolean> {
   }
 }
 
-/**
- * The viewer pages, required at first use. They come with the other pages, which the start-up
- * loads on demand as one web chunk: a chunk of their own would share the pages' elements with it,
- * and the web build loads code that two chunks share with the first load.
- */
-/* eslint-disable @typescript-eslint/no-require-imports -- required at first use: the pages import this module */
-export const viewerPages = {
-  pdfView: async (): Promise<typeof import('../pages/pdf_view')> => require('../pages/pdf_view'),
-  videoView: async (): Promise<typeof import('../pages/video_view')> => require('../pages/video_view'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 /** The download action: opens the document's address on the device. */
 export function downloadDocument(address: string | null | undefined): Promise<void> {
   return launchURL(textForm(address));
@@ -112,12 +98,10 @@ export async function viewDocument(
     scaffoldKey.showSnackBar('Permission Not Granted');
     return;
   }
-  const { PdfViewWidget } = await viewerPages.pdfView();
-  void push(React.createElement(PdfViewWidget, { title, pdfLink: address }));
+  await openPageRoute('/PdfView', { title, pdfLink: address });
 }
 
 /** Opens the video page for a video identifier. */
 export async function openVideo(videoId: string | null | undefined): Promise<void> {
-  const { VideoView } = await viewerPages.videoView();
-  void push(React.createElement(VideoView, { videoId }));
+  await openPageRoute('/VideoView', { videoId });
 }
