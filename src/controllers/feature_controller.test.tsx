@@ -9,6 +9,7 @@ import { Scaffold } from '../elements/Scaffold';
 import { useController } from '../mvc';
 import { getNewsEvents } from '../repository/news_events_repository';
 import { currentUser } from '../repository/user_repository';
+import { ListController, type ListReply } from './feature_controller';
 import { NewsEventsController } from './news_events_controller';
 
 const service = withSampleService();
@@ -81,5 +82,60 @@ describe('a list page of the feature pattern', () => {
     page.unmount();
     await new Promise((r) => setTimeout(r, 500));
     expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
+/** A list whose reads the test answers by hand. */
+class HeldListController extends ListController<string> {
+  protected readonly operation = 'held';
+  protected readonly credentialed = false;
+  readonly reads: { resolve: (r: ListReply<string>) => void; reject: (e: Error) => void }[] = [];
+
+  constructor() {
+    super();
+    this.listenData();
+  }
+
+  protected read(): Promise<ListReply<string>> {
+    return new Promise((resolve, reject) => this.reads.push({ resolve, reject }));
+  }
+}
+
+describe('the connection message of a failed read', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  let controller: HeldListController;
+  function HeldListPage({ given }: { given: HeldListController }) {
+    const c = useController(() => given);
+    return (
+      <Scaffold scaffoldKey={c.scaffoldKey}>
+        <FeatureListBody
+          source={c}
+          renderItem={({ item, index }) => <Text testID={`row-${index}`}>{item}</Text>}
+        />
+      </Scaffold>
+    );
+  }
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const shown = (text: string) => screen.queryByText(text) !== null;
+
+  it.each<[string, string | null, boolean]>([
+    ['goes once a later read is stored', null, false],
+    ['leaves a message shown since then', 'Permission Not Granted', true],
+  ])('%s', async (_name, laterMessage, connectionLeft) => {
+    controller = new HeldListController();
+    renderPage(<HeldListPage given={controller} />);
+    await act(async () => controller.reads[0].reject(new Error('offline')));
+    expect(shown('Verify your internet connection')).toBe(true);
+    if (laterMessage) act(() => void controller.scaffoldKey.showSnackBar(laterMessage));
+    await wait(500);
+
+    refresh();
+    await act(async () => controller.reads[1].resolve({ list: ['a'] }));
+    // well within the message's own 4 seconds
+    await wait(1000);
+    expect(screen.getByTestId('row-0')).toBeTruthy();
+    expect(shown(laterMessage ?? 'Verify your internet connection')).toBe(connectionLeft);
   });
 });

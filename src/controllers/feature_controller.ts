@@ -1,4 +1,4 @@
-import { ScaffoldKey } from '../elements/ScaffoldKey';
+import { ScaffoldKey, type HideSnackBar } from '../elements/ScaffoldKey';
 import { StateController } from '../mvc';
 import { moveToLoginScreen } from '../repository/user_repository';
 import { verifyYourInternetConnection } from '../utils/constants';
@@ -16,7 +16,13 @@ export interface RecordReply<R> {
   success?: number;
 }
 
-/** Runs a read: "-1" of a credentialed read signs out, a reply is stored, a failure is told at the bottom. */
+// The connection message each controller's last failed read showed, until a read of it is stored.
+const failureShown = new WeakMap<object, HideSnackBar>();
+
+/**
+ * Runs a read: "-1" of a credentialed read signs out, a reply is stored (and the connection message
+ * of an earlier failed read goes), a failure is told at the bottom.
+ */
 export function runRead<R extends { success?: number }>(
   controller: StateController & { scaffoldKey: ScaffoldKey },
   { operation, credentialed }: { operation: string; credentialed: boolean },
@@ -32,12 +38,14 @@ export function runRead<R extends { success?: number }>(
         return;
       }
       if (!isCurrent()) return;
+      failureShown.get(controller)?.();
+      failureShown.delete(controller);
       controller.setState(() => store(reply));
     },
     (e: unknown) => {
       console.warn(`${operation}: read failed (${e instanceof Error ? e.name : typeof e})`);
       if (!isCurrent()) return;
-      controller.scaffoldKey.showSnackBar(verifyYourInternetConnection);
+      failureShown.set(controller, controller.scaffoldKey.showSnackBar(verifyYourInternetConnection));
       failed?.();
     },
   );

@@ -44,7 +44,10 @@ const SnackBarHost = memo(function SnackBarHost({
     let n = 0;
     scaffoldKey.attach((text) => {
       if (!root) hideRootMessage?.();
-      setMessage({ text: clipText(text), n: ++n });
+      const shown = ++n;
+      setMessage({ text: clipText(text), n: shown });
+      // A message shown since then stays.
+      return () => setMessage((m) => (m?.n === shown ? null : m));
     });
     if (root) hideRootMessage = () => setMessage(null);
     return () => {
