@@ -1,15 +1,20 @@
 /** @jest-environment node */
+import { StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 
 import { withSampleService } from '../../test/service';
 import { User } from '../model/user';
+import { navigatorKey } from '../navigation';
 import {
   currentUser,
   getCurrentUser,
   getUserCredentials,
   login,
   logout,
+  moveToLoginScreen,
   setCurrentUser,
+  showsSignInPage,
+  signInPageOnTop,
 } from './user_repository';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -19,7 +24,8 @@ function typed(username: string, password: string): User {
   return Object.assign(new User(), { username, password });
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+// The store is an in-memory fake: its writes settle within the current turn.
+const settle = () => new Promise((r) => setImmediate(r));
 
 describe('session', () => {
   beforeEach(() => {
@@ -175,5 +181,62 @@ describe('session', () => {
   it('stores nothing for a reply whose first record is null', async () => {
     await setCurrentUser({ VESK: [null] });
     expect(store.has('current_user')).toBe(false);
+  });
+});
+
+describe('the sign-in page mark', () => {
+  let top: string;
+  let dispatch: jest.SpyInstance;
+  beforeEach(() => {
+    store.clear();
+    top = 'login-1';
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigatorKey, 'getCurrentRoute').mockImplementation(() => ({ key: top, name: '/Login' }));
+    dispatch = jest.spyOn(navigatorKey, 'dispatch').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** A "-1" reply for a signed-in user: yields what it dispatched to the navigator. */
+  async function minusOne(): Promise<unknown[]> {
+    currentUser.value = typed('student', 'student123');
+    expect(moveToLoginScreen()).toBe(true);
+    await settle();
+    expect(currentUser.value.username).toBeUndefined();
+    return dispatch.mock.calls.map(([action]) => action);
+  }
+  const opensSignIn = [StackActions.push('/Login')];
+
+  it('holds while any mark of the route holds; a release called twice counts once', async () => {
+    const first = showsSignInPage('login-1');
+    const second = showsSignInPage('login-1');
+    first();
+    first();
+    expect(signInPageOnTop()).toBe(true);
+    expect(await minusOne()).toEqual([]);
+    second();
+    second();
+    expect(signInPageOnTop()).toBe(false);
+    // a later mark starts again from one
+    const third = showsSignInPage('login-1');
+    expect(signInPageOnTop()).toBe(true);
+    third();
+    expect(signInPageOnTop()).toBe(false);
+  });
+
+  it('once released, a later "-1" on that route opens the sign-in page', async () => {
+    const marks = [showsSignInPage('login-1'), showsSignInPage('login-1')];
+    marks.forEach((release) => release());
+    expect(await minusOne()).toEqual(opensSignIn);
+  });
+
+  it("marks only its own route: another route's page on top gets a sign-in page", async () => {
+    const release = showsSignInPage('pages-2');
+    expect(signInPageOnTop()).toBe(false);
+    expect(await minusOne()).toEqual(opensSignIn);
+    top = 'pages-2';
+    expect(signInPageOnTop()).toBe(true);
+    release();
   });
 });

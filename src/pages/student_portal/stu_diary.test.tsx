@@ -88,6 +88,21 @@ describe('the student diary', () => {
     expect(diaryDates()).toEqual(['2024-3-7', '2024-2-9', '2024-2-9']);
   });
 
+  it('closes the picker on a chosen day; a failed read of that day shows none of the entries before it', async () => {
+    renderPage(<StuDiaryWidget />, { user: signedInUser() });
+    await screen.findByTestId('diary-0');
+    service.current.setFault('diary', 'status500');
+    fireEvent.press(screen.getByTestId('diary-date-bar'));
+    expect(picker().props.visible).toBe(true);
+    choose(new Date(2024, 1, 9));
+    expect(picker().props.visible).toBe(false);
+    await screen.findByText('Verify your internet connection');
+    expect(screen.getByText('February 9, 2024')).toBeTruthy();
+    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.queryByTestId('diary-0')).toBeNull();
+    expect(diaryDates()).toEqual(['2024-3-7', '2024-2-9']);
+  });
+
   it("keeps the entries of the day in the bar when an earlier day's reply arrives later", async () => {
     service.current.setFault('diary', 'slow', { delayMs: 400 });
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
