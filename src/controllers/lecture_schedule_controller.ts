@@ -4,6 +4,8 @@ import { ListController } from './feature_controller';
 
 export class LectureScheduleController extends ListController<LectureScheduleDays> {
   protected readonly operation = 'timetable';
+  // The tabs are built from one reply; an older one landing after it would stand over the newer.
+  protected readonly latestOnly = true;
 
   constructor() {
     super();

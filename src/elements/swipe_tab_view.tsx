@@ -1,5 +1,7 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   PanResponder,
   Platform,
   StyleSheet,
@@ -70,15 +72,22 @@ export function SwipeTabView<T extends Route>({
   navigationState,
   onIndexChange,
   renderScene,
+  near,
   testID,
 }: {
   navigationState: NavigationState<T>;
   onIndexChange: (index: number) => void;
   renderScene: (props: SceneRendererProps & { route: T }) => React.ReactNode;
+  /**
+   * Builds only the tabs this many places or fewer from the selected one, so that many tabs cost
+   * what the screen shows; without it every tab is built.
+   */
+  near?: number;
   testID?: string;
 }): React.ReactElement {
-  const { width } = useWindowDimensions();
-  const [swipe] = useState(() => new SwipeTabs(width));
+  const { width: windowWidth } = useWindowDimensions();
+  const [swipe] = useState(() => new SwipeTabs(windowWidth));
+  const [width, setWidth] = useState(windowWidth);
   useLayoutEffect(() => {
     swipe.update(navigationState.index, navigationState.routes.length, onIndexChange);
   });
@@ -87,18 +96,103 @@ export function SwipeTabView<T extends Route>({
     <View
       testID={testID}
       style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => swipe.setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        swipe.setWidth(e.nativeEvent.layout.width);
+        setWidth(e.nativeEvent.layout.width);
+      }}
       {...swipe.responder.panHandlers}
     >
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={onIndexChange}
-        renderScene={renderScene}
-        renderTabBar={() => null}
-        swipeEnabled={false}
-        initialLayout={{ width }}
-      />
+      {near === undefined ? (
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={onIndexChange}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          swipeEnabled={false}
+          initialLayout={{ width: windowWidth }}
+        />
+      ) : (
+        <NearPager
+          navigationState={navigationState}
+          onIndexChange={onIndexChange}
+          renderScene={renderScene}
+          near={near}
+          width={width}
+        />
+      )}
     </View>
+  );
+}
+
+const slideMs = 250;
+
+/**
+ * The pages within `near` of the one in place, side by side; a move within that reach slides
+ * there, a farther one shows its page at once.
+ */
+function NearPager<T extends Route>({
+  navigationState: { index, routes },
+  onIndexChange,
+  renderScene,
+  near,
+  width,
+}: {
+  navigationState: NavigationState<T>;
+  onIndexChange: (index: number) => void;
+  renderScene: (props: SceneRendererProps & { route: T }) => React.ReactNode;
+  near: number;
+  width: number;
+}): React.ReactElement {
+  // The page in place: it follows `index` once a slide has ended.
+  const [placed, setPlaced] = useState(index);
+  const [slide] = useState(() => new Animated.Value(0));
+  const [position] = useState(() => new Animated.Value(index));
+  const at = Math.min(placed, routes.length - 1);
+  if (Math.abs(index - at) > near) setPlaced(index);
+
+  // Whether the pages stand in place (no slide begun since the last placing).
+  const inPlace = useRef(true);
+  useEffect(() => {
+    if (index === at && inPlace.current) return;
+    inPlace.current = false;
+    const move = Animated.timing(slide, {
+      toValue: (at - index) * width,
+      duration: slideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    move.start(({ finished }) => {
+      if (!finished) return;
+      if (index === at) inPlace.current = true;
+      else setPlaced(index);
+    });
+    return () => move.stop();
+  }, [index, at, width, slide]);
+  // Before the pages are drawn around their new place.
+  useLayoutEffect(() => {
+    slide.setValue(0);
+    position.setValue(at);
+    inPlace.current = true;
+  }, [at, slide, position]);
+
+  const jumpTo = (key: string) => {
+    const i = routes.findIndex((r) => r.key === key);
+    if (i >= 0 && i !== index) onIndexChange(i);
+  };
+  const pages: number[] = [];
+  for (let i = Math.max(0, at - near); i <= Math.min(routes.length - 1, at + near); i++) pages.push(i);
+  return (
+    <Animated.View style={[styles.fill, { transform: [{ translateX: slide }] }]}>
+      {pages.map((i) => (
+        <View
+          key={routes[i].key}
+          aria-hidden={i !== index}
+          style={[styles.page, { left: (i - at) * width, width }]}
+        >
+          {renderScene({ route: routes[i], position, jumpTo, layout: { width, height: 0 } })}
+        </View>
+      ))}
+    </Animated.View>
   );
 }
 
@@ -109,4 +203,5 @@ const styles = StyleSheet.create({
     // The browser keeps vertical scrolling; sideways drags come to the responders.
     ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null),
   },
+  page: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -425,6 +425,21 @@ describe('faults', () => {
     expect(answer.body).toEqual(normal.body);
   });
 
+  it('answers one read late and short, and the read after it whole', async () => {
+    const timetable = { method_name: 'timetable', ...STUDENT };
+    const week: unknown[] = await payload(timetable);
+    expect(week).toHaveLength(6);
+    service.setFault('timetable', 'lateShort', { delayMs: 150 });
+    const started = Date.now();
+    const older = call(timetable).then((a) => ({ days: a.json.VESK, ms: Date.now() - started }));
+    // The older request is in before the newer one is sent.
+    while (service.requests.length < 2) await new Promise((r) => setTimeout(r, 5));
+    expect(await payload(timetable)).toEqual(week);
+    const { days, ms } = await older;
+    expect(days).toEqual(week.slice(0, 3));
+    expect(ms).toBeGreaterThanOrEqual(140);
+  });
+
   it('applies to its operation, to every one with "*", and stops when cleared', async () => {
     service.setFault('about', 'status500');
     expect((await call({ method_name: 'campus' })).status).toBe(200);

@@ -20,6 +20,7 @@ export const FAULTS = [
   'noCharsetUtf8',
   'notNumber',
   'missingList',
+  'lateShort',
 ] as const;
 export type Fault = (typeof FAULTS)[number];
 
@@ -208,7 +209,10 @@ export function startSampleService(opts: { port?: number; host?: string } = {}):
     record(params, raw);
 
     const op = typeof params.method_name === 'string' ? params.method_name : '';
-    const fault = faults.get(op) ?? faults.get('*');
+    const faultKey = faults.has(op) ? op : '*';
+    const fault = faults.get(faultKey);
+    // One read only: the read after it is answered as usual, so a late answer can land after it.
+    if (fault?.fault === 'lateShort') faults.delete(faultKey);
     if (fault?.fault === 'drop') {
       req.socket.destroy();
       return;
@@ -238,6 +242,9 @@ export function startSampleService(opts: { port?: number; host?: string } = {}):
       case 'missingList':
         payload = withMissingList(payload);
         break;
+      case 'lateShort':
+        if (Array.isArray(payload)) payload = payload.slice(0, Math.floor(payload.length / 2));
+        break;
     }
     const reply: Json = fault?.fault === 'arrayTop' ? [{ [ROOT]: payload }] : { [ROOT]: payload };
     const json = JSON.stringify(reply);
@@ -257,7 +264,7 @@ export function startSampleService(opts: { port?: number; host?: string } = {}):
       res.writeHead(status, { ...CORS, 'Content-Type': type, 'Content-Length': bytes.length });
       res.end(bytes);
     };
-    if (fault?.fault === 'slow') {
+    if (fault?.fault === 'slow' || fault?.fault === 'lateShort') {
       const t = setTimeout(() => {
         timers.delete(t);
         send();

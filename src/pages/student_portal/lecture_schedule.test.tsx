@@ -1,15 +1,33 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
-import { LectureScheduleDetail } from '../../model/lecture_schedule';
-import { DayDetail, LectureScheduleWidget } from './lecture_schedule';
+import {
+  LectureSchedule,
+  LectureScheduleDetail,
+  type LectureScheduleDays,
+} from '../../model/lecture_schedule';
+import * as repository from '../../repository/lecture_schedule_repository';
+import { DayDetail, DayTabs, LectureScheduleWidget } from './lecture_schedule';
 
 const service = withSampleService();
 
 const period = (fields: Partial<LectureScheduleDetail>) => Object.assign(new LectureScheduleDetail(), fields);
+
+/** A reply of these days, each with one period named after its day. */
+const schedule = (...days: string[]) =>
+  LectureSchedule.fromJSON({ VESK: days.map((day) => ({ day, data: [{ subject: `${day} subject` }] })) });
+
+const tabLabels = () => screen.getAllByTestId(/^day-tab-/).map((t) => t.props.accessibilityLabel as string);
+/** The day list in sight (its neighbours are built beside it, hidden). */
+const shownDay = () => within(screen.getByTestId('day-detail', { includeHiddenElements: false }));
+
+interface Deferred {
+  resolve: (s: LectureSchedule) => void;
+  reject: (e: Error) => void;
+}
 
 describe('DayDetail', () => {
   it('shows a period without a lecturer by its class and section, and one with a lecturer by "By " and the name', () => {
@@ -87,6 +105,56 @@ describe('the lecture schedule', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     await screen.findByTestId('lecture-schedule-tabs');
     expect(screen.getByTestId('day-tab-0')).toBeSelected();
+  });
+
+  it.each([
+    ['fewer days', ['Mon', 'Tue']],
+    ['as many days under other names', ['Day 1', 'Day 2', 'Day 3', 'Day 4', 'Day 5', 'Day 6']],
+  ])('follows a reply of %s reaching the mounted tabs, the choice kept within them', (_name, next) => {
+    let setDays: (days: LectureScheduleDays[]) => void = () => undefined;
+    function Holder() {
+      const [days, set] = useState(
+        () =>
+          schedule('Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday').lectureScheduleList,
+      );
+      setDays = set;
+      return <DayTabs days={days} onRefresh={() => Promise.resolve()} />;
+    }
+    renderPage(<Holder />);
+    fireEvent.press(screen.getByTestId('day-tab-5'));
+    act(() => setDays(schedule(...next).lectureScheduleList));
+    expect(tabLabels()).toEqual(next);
+    const last = next.length - 1;
+    expect(screen.getByTestId(`day-tab-${last}`)).toBeSelected();
+    expect(shownDay().getByText(`${next[last]} subject`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a shorter reply', (older: Deferred) => older.resolve(schedule('Monday', 'Tuesday'))],
+    ['a failure', (older: Deferred) => older.reject(new Error('connection lost'))],
+  ])('drops %s of an older read that lands after the newer one', async (_name, land) => {
+    const real = repository.getLectureSchedule;
+    let older: Deferred | undefined;
+    const read = jest
+      .spyOn(repository, 'getLectureSchedule')
+      .mockImplementationOnce(() => new Promise((resolve, reject) => (older = { resolve, reject })))
+      .mockImplementation(real);
+    try {
+      renderPage(<LectureScheduleWidget />, { user: signedInUser() });
+      // Pulled down while the first read is still under way.
+      act(() => screen.getByTestId('lecture-schedule-list').props.refreshControl.props.onRefresh());
+      await screen.findByTestId('lecture-schedule-tabs');
+      const week = tabLabels();
+      expect(week).toHaveLength(6);
+
+      await act(async () => land(older!));
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(tabLabels()).toEqual(week);
+      expect(shownDay().getByTestId('period-0')).toBeTruthy();
+      expect(screen.queryByText('Verify your internet connection')).toBeNull();
+    } finally {
+      read.mockRestore();
+    }
   });
 
   it.each<Fault>(['emptyList', 'success0'])('shows "No data found" for %s', async (fault) => {

@@ -1,22 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
   Platform,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
 import { LectureScheduleController } from '../../controllers/lecture_schedule_controller';
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
-import { FeatureListBody } from '../../elements/FeatureListBody';
+import { FeatureListBody, PullToRefresh } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
+import { SwipeTabView } from '../../elements/swipe_tab_view';
 import { appTheme, palette, raleway } from '../../helpers/app_config';
 import type { LectureScheduleDays, LectureScheduleDetail } from '../../model/lecture_schedule';
 import { textForm } from '../../model/reading';
@@ -40,7 +42,7 @@ export function LectureScheduleWidget(): React.ReactElement {
     >
       {loaded ? (
         // A refresh passes through the loading element, so new tabs start again on the first day.
-        <DayTabs days={days} onRefresh={() => void controller.refreshPage()} />
+        <DayTabs days={days} onRefresh={() => controller.refreshPage()} />
       ) : (
         <FeatureListBody source={controller} renderItem={() => null} testID="lecture-schedule-list" />
       )}
@@ -48,48 +50,117 @@ export function LectureScheduleWidget(): React.ReactElement {
   );
 }
 
-function DayTabs({
+/**
+ * The day tabs of one reply: the strip of day labels over the days' lists. Only the selected day
+ * and its neighbours are built, and the strip draws the labels in view, so a long reply costs what
+ * the screen shows.
+ */
+export function DayTabs({
   days,
   onRefresh,
 }: {
   days: readonly LectureScheduleDays[];
-  onRefresh: () => void;
+  onRefresh: () => Promise<void>;
 }): React.ReactElement {
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const [routes] = useState<Route[]>(() =>
-    days.map((d, i) => ({ key: String(i), title: d.day ?? '', testID: `day-tab-${i}` })),
-  );
+  const [chosen, setChosen] = useState(0);
+  // The days shown decide the tabs; a choice past the last day stays on the last.
+  const index = Math.min(chosen, days.length - 1);
+  const routes = useMemo(() => days.map((_d, i) => ({ key: String(i) })), [days]);
   return (
     <View testID="lecture-schedule-tabs" style={styles.tabs}>
-      <TabView
+      <DayStrip days={days} index={index} onSelect={setChosen} />
+      <SwipeTabView
+        testID="lecture-schedule-days"
         navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        commonOptions={tabOptions}
+        onIndexChange={setChosen}
+        near={1}
         renderScene={({ route }) => (
           <DayDetail detailList={days[Number(route.key)].detailList} onRefresh={onRefresh} />
-        )}
-        renderTabBar={(props) => (
-          <View style={styles.band}>
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.strip}
-              contentContainerStyle={styles.stripContent}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.pill}
-              activeColor={palette.accentColor}
-              inactiveColor={appTheme.primaryColor}
-            />
-          </View>
         )}
       />
     </View>
   );
 }
 
-const tabOptions = { labelStyle: { fontSize: 14, ...raleway('700') } };
+/** The band of day labels: a sideways list that keeps the selected day in view. */
+function DayStrip({
+  days,
+  index,
+  onSelect,
+}: {
+  days: readonly LectureScheduleDays[];
+  index: number;
+  onSelect: (index: number) => void;
+}): React.ReactElement {
+  const list = useRef<FlatList<LectureScheduleDays>>(null);
+  const shownIndex = useRef(0);
+  const retried = useRef(false);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    retried.current = false;
+    list.current?.scrollToIndex({ index, viewPosition: 0.5 });
+  }, [index]);
+  // A label far off has not been measured yet: go near it by the labels' mean width, then to it.
+  const scrollFailed = ({ index: i, averageItemLength }: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: averageItemLength * i, animated: false });
+    if (retried.current) return;
+    retried.current = true;
+    requestAnimationFrame(() => {
+      if (shownIndex.current === i) list.current?.scrollToIndex({ index: i, viewPosition: 0.5 });
+    });
+  };
+  const renderTab: ListRenderItem<LectureScheduleDays> = ({ item, index: i }) => (
+    <DayTab label={item.day ?? ''} index={i} selected={i === index} onSelect={onSelect} />
+  );
+  return (
+    <View style={styles.band}>
+      <FlatList
+        ref={list}
+        testID="day-strip"
+        horizontal
+        data={days}
+        extraData={index}
+        renderItem={renderTab}
+        keyExtractor={(_d, i) => String(i)}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={3}
+        onScrollToIndexFailed={scrollFailed}
+      />
+    </View>
+  );
+}
+
+const DayTab = memo(function DayTab({
+  label,
+  index,
+  selected,
+  onSelect,
+}: {
+  label: string;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      testID={`day-tab-${index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(index)}
+      style={[styles.tab, selected ? styles.pill : null]}
+    >
+      <Text numberOfLines={1} style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
 
 /** One day's periods, in reply order. */
 export const DayDetail = memo(function DayDetail({
@@ -98,12 +169,15 @@ export const DayDetail = memo(function DayDetail({
 }: {
   detailList: readonly LectureScheduleDetail[];
   /** Pulling a day's list down reloads the schedule. */
-  onRefresh?: () => void;
+  onRefresh?: () => Promise<void>;
 }): React.ReactElement {
+  // Where the list stands, for the web's pull, which may only start at the top.
+  const top = useRef(0);
+  const [atTop] = useState(() => () => top.current <= 0);
   const renderPeriod: ListRenderItem<LectureScheduleDetail> = ({ item, index }) => (
     <PeriodRow item={item} index={index} lecturerLine={selectUser(detailList, index)} />
   );
-  return (
+  const list = (
     <FlatList
       testID="day-detail"
       data={detailList}
@@ -115,12 +189,29 @@ export const DayDetail = memo(function DayDetail({
         index,
       })}
       contentContainerStyle={styles.dayList}
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        top.current = e.nativeEvent.contentOffset.y;
+      }}
+      // react-native-web's RefreshControl drops onRefresh: the web pulls through PullToRefresh.
       refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.accentColor]} />
+        onRefresh && Platform.OS !== 'web' ? (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void onRefresh()}
+            colors={[palette.accentColor]}
+          />
         ) : undefined
       }
+      style={Platform.OS === 'web' ? webList : undefined}
     />
+  );
+  if (!onRefresh) return list;
+  return (
+    <PullToRefresh onRefresh={onRefresh} atTop={atTop}>
+      {list}
+    </PullToRefresh>
   );
 });
 
@@ -193,15 +284,18 @@ const PeriodRow = memo(function PeriodRow({
 });
 
 const text = { color: '#000000' };
+// The browser's own overscroll (and its page reload on a pull) stays out of the list.
+const webList = { overscrollBehaviorY: 'contain' } as object;
 
 const styles = StyleSheet.create({
-  // Horizontal drags belong to the day pager; the browser keeps vertical scrolling.
-  tabs: { flex: 1, ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null) },
+  tabs: { flex: 1 },
   band: { height: 60, backgroundColor: palette.accentColor, justifyContent: 'center' },
-  strip: { height: 36, marginHorizontal: 10, backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  strip: { height: 36, flexGrow: 0, marginHorizontal: 10 },
   stripContent: { alignItems: 'center' },
-  tab: { width: 'auto', height: 36, minHeight: 36, paddingVertical: 0, paddingHorizontal: 16 },
-  pill: { height: 36, borderRadius: 25, backgroundColor: appTheme.primaryColor },
+  tab: { height: 36, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 25 },
+  pill: { backgroundColor: appTheme.primaryColor },
+  tabLabel: { color: appTheme.primaryColor, fontSize: 14, ...raleway('700') },
+  tabLabelSelected: { color: palette.accentColor },
   dayList: { padding: 8 },
   row: {
     height: rowHeight,
@@ -211,11 +305,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  times: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 5 },
+  // One sixth of the row, whatever the rule and the right part's insets.
+  times: { width: `${100 / 6}%`, alignItems: 'center', justifyContent: 'center', gap: 5 },
   start: { ...text, fontSize: 13, ...raleway('800') },
   end: { color: 'rgba(97, 95, 95, 0.6)', fontSize: 11, ...raleway('800') },
   rule: { width: 1.5, alignSelf: 'stretch', backgroundColor: orange },
-  detail: { flex: 5, paddingHorizontal: 10, paddingVertical: 8, minWidth: 0 },
+  detail: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, minWidth: 0 },
   subject: { ...text, fontSize: 15.5, ...raleway('800') },
   columns: { flexDirection: 'row', marginTop: 6, justifyContent: 'space-between' },
   leftColumn: { flex: 1, minWidth: 0, gap: 6 },
