@@ -109,6 +109,15 @@ export abstract class ListController<T> extends StateController {
 export abstract class RecordController<R> extends StateController {
   record?: R;
   scaffoldKey = new ScaffoldKey();
+  private lastStored?: R;
+
+  /**
+   * What the page draws: the record last stored. A refresh drops `record` but not this, so a
+   * rebuild while the new read is under way, or after it failed, still shows the old one.
+   */
+  get shown(): R | undefined {
+    return this.lastStored;
+  }
 
   protected abstract readonly operation: string;
   protected readonly credentialed: boolean = true;
@@ -121,6 +130,7 @@ export abstract class RecordController<R> extends StateController {
       () => this.read(),
       (reply) => {
         this.record = reply.record;
+        this.lastStored = reply.record;
       },
     );
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
@@ -92,6 +92,31 @@ describe('the lecturer profile page', () => {
     renderPage(<LecProfileWidget onMenuPressHandler={jest.fn()} />, { user: lecturer });
     expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+
+  it.each<[string, Fault]>([
+    ['still under way', 'slow'],
+    ['that failed', 'drop'],
+  ])('keeps the profile when its container rebuilds it after a refresh %s', async (_name, fault) => {
+    // A container that builds its page anew, as a page container does when its state changes.
+    function Container() {
+      const [n, setN] = useState(0);
+      return (
+        <>
+          <Pressable testID="rebuild" onPress={() => setN(n + 1)} />
+          <LecProfileWidget onMenuPressHandler={() => n} />
+        </>
+      );
+    }
+    renderPage(<Container />, { user: lecturer });
+    await screen.findByTestId('lec-profile');
+    service.current.setFault('user_profile', fault);
+    refresh();
+    if (fault === 'drop') await screen.findByText('Verify your internet connection');
+    else await waitFor(() => expect(service.current.requests).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('rebuild'));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('lec-profile-name').props.children).toBe('Tomas Richter');
   });
 
   it('keeps the shown profile when a pull-to-refresh fails', async () => {

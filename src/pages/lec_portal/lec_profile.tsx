@@ -35,7 +35,7 @@ export function LecProfileWidget({ onMenuPressHandler }: TabPageProps): React.Re
       scaffoldKey={controller.scaffoldKey}
       appBar={<CurvedAppBar title={lecturerProfile} onMenuPress={onMenuPressHandler} menuIcon="sort" />}
     >
-      <FeatureRecordBody record={controller.profile} refreshPage={() => controller.refreshPage()}>
+      <FeatureRecordBody record={controller.shown} refreshPage={() => controller.refreshPage()}>
         {(profile) => <LecProfileContent profile={profile} />}
       </FeatureRecordBody>
     </Scaffold>

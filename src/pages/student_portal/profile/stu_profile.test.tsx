@@ -129,6 +129,27 @@ describe('the student profile page', () => {
     expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('profile-reg-no').props.children).toBe('DD-2021-0457');
   });
+
+  it.each<[string, Fault]>([
+    ['still under way', 'slow'],
+    ['that failed', 'drop'],
+  ])('keeps the profile through tab switches after a refresh %s', async (_name, fault) => {
+    renderPage(<StuProfileWidget onMenuPressHandler={jest.fn()} />, { user: student });
+    await profileShown();
+    service.current.setFault('user_profile', fault);
+    refresh();
+    if (fault === 'drop') await screen.findByText('Verify your internet connection');
+    else await waitFor(() => expect(service.current.requests).toHaveLength(2));
+
+    fireEvent.press(screen.getByTestId('profile-tab-history'));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(await screen.findByTestId('history-0')).toBeTruthy();
+    // a swipe ends in the same change of tab
+    fireEvent.press(screen.getByTestId('profile-tab-info'));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('profile-reg-no').props.children).toBe('DD-2021-0457');
+    expect(screen.getByTestId('stu-info-school')).toBeTruthy();
+  });
 });
 
 describe('the details tab', () => {

@@ -32,7 +32,7 @@ export function StuProfileWidget({ onMenuPressHandler }: TabPageProps): React.Re
       scaffoldKey={controller.scaffoldKey}
       appBar={<CurvedAppBar title={studentProfile} onMenuPress={onMenuPressHandler} menuIcon="sort" />}
     >
-      <FeatureRecordBody record={controller.profile} refreshPage={() => controller.refreshPage()}>
+      <FeatureRecordBody record={controller.shown} refreshPage={() => controller.refreshPage()}>
         {(profile) => <ProfileContent profile={profile} index={index} onIndexChange={setIndex} />}
       </FeatureRecordBody>
     </Scaffold>
