@@ -28,12 +28,18 @@ export function runRead<R extends { success?: number }>(
   { operation, credentialed }: { operation: string; credentialed: boolean },
   read: () => Promise<R>,
   store: (reply: R) => void,
-  { failed, isCurrent = () => true }: { failed?: () => void; isCurrent?: () => boolean } = {},
+  {
+    failed,
+    isCurrent = () => true,
+    signingOut,
+  }: { failed?: () => void; isCurrent?: () => boolean; signingOut?: () => void } = {},
 ): void {
   read().then(
     (reply) => {
       // The session is no longer accepted: that holds even for a page that is gone.
       if (credentialed && reply.success === -1) {
+        // A dialog closes first, or the sign-in page would open hidden under it.
+        signingOut?.();
         moveToLoginScreen();
         return;
       }
@@ -78,6 +84,7 @@ export abstract class ListController<T> extends StateController {
       {
         failed: () => this.readFailed(),
         isCurrent: () => !this.latestOnly || generation === this.generation,
+        signingOut: () => this.signingOut(),
       },
     );
   }
@@ -97,6 +104,9 @@ export abstract class ListController<T> extends StateController {
 
   /** After a failed read's bottom message; the page stays as it was unless a page says otherwise. */
   protected readFailed(): void {}
+
+  /** Before a rejected session's sign-out (a dialog closes here). */
+  protected signingOut(): void {}
 
   refreshPage(): Promise<void> {
     this.records = [];

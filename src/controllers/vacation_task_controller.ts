@@ -7,10 +7,26 @@ import { SubjectListController } from './subject_list_controller';
 export class VacationTaskController extends SubjectListController<VacationTask> {
   protected readonly operation = 'vacation_tasks';
 
-  constructor({ subID, scaffoldKey }: { subID: string | undefined; scaffoldKey: ScaffoldKey }) {
+  private readonly close: () => void;
+
+  /** `close` closes the dialog that owns this controller. */
+  constructor({
+    subID,
+    scaffoldKey,
+    close,
+  }: {
+    subID: string | undefined;
+    scaffoldKey: ScaffoldKey;
+    close: () => void;
+  }) {
     super(subID);
     this.scaffoldKey = scaffoldKey;
+    this.close = close;
     this.listenData();
+  }
+
+  protected signingOut(): void {
+    this.close();
   }
 
   get vacationTaskList(): VacationTask[] {

@@ -58,7 +58,7 @@ export function SubjectStudyingWidget(): React.ReactElement {
 export function openSubjectEntry(label: string, subID: string | undefined, scaffoldKey: ScaffoldKey): void {
   if (label === weeklyLearningResources) void push(<WeeklyLearningResourcesWidget subID={subID} />);
   else if (label === vacationTask)
-    void showDialog(() => <VacationTaskWidget subID={subID} scaffoldKey={scaffoldKey} />, {
+    void showDialog((close) => <VacationTaskWidget subID={subID} scaffoldKey={scaffoldKey} close={close} />, {
       barrierDismissible: true,
     });
   else if (label === workSheets) void push(<WorksheetWidget subID={subID} />);

@@ -24,11 +24,14 @@ const headerHeight = 35;
 export function VacationTaskWidget({
   subID,
   scaffoldKey,
+  close,
 }: {
   subID: string | undefined;
   scaffoldKey: ScaffoldKey;
+  /** Closes this dialog (on a sign-out). */
+  close: () => void;
 }): React.ReactElement {
-  const controller = useController(() => new VacationTaskController({ subID, scaffoldKey }));
+  const controller = useController(() => new VacationTaskController({ subID, scaffoldKey, close }));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
