@@ -159,13 +159,19 @@ export default {
     // On the first tab a rightward drag is the container's: it opens the drawer.
     await openDrawerByDrag(page, { y });
     await screenshot('drawer from the profile');
-    // Dragged shut over the profile's header (a leftward drag on the tabs would be theirs), and
-    // at rest before the finger lifts: Chromium spends the tap after a fling on stopping it.
-    await touchDrag(page, { x: 330, y: 300, dx: -200, holdMs: 120 });
+    // Dragged shut over the tabs: with the drawer open the drag is the drawer's, and the tab stays.
+    // At rest before the finger lifts: Chromium spends the tap after a fling on stopping it.
+    const asideTabs = await profile.locator('[data-testid="profile-tabs"]').boundingBox();
+    await touchDrag(page, { x: 330, y: asideTabs.y + asideTabs.height / 2, dx: -200, holdMs: 120 });
     await pollUntil(async () => (await slideOf(profile)).translateX === 0, {
       timeoutMs: 3000,
       what: 'the front page back in place after a leftward drag',
     });
+    await untilAtRest(school, 'the details tab');
+    assert(
+      (await onScreen(school)) && !(await onScreen(history)),
+      'the drag that closed the drawer also switched the tab',
+    );
 
     // Openings 2 to 9 through the drawer's "Portal", all within the first 3 days.
     for (let n = 2; n <= 9; n++) {
