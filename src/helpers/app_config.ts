@@ -98,11 +98,16 @@ export const paperTheme: MD3Theme = {
   fonts: configureFonts({ config: { fontFamily: ralewayFamilies['400'] } }),
 };
 
-/** The shadow of a card raised 3: elevation on Android, a soft shadow on iOS and the web. */
-export const raised3 = {
-  elevation: 3,
-  shadowColor: '#000',
-  shadowOpacity: 0.22,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1.5 },
-} as const;
+/** The shadow of a card raised by `elevation`: elevation on Android, a soft shadow on iOS and the web. */
+export function raised(elevation: number) {
+  return {
+    elevation,
+    shadowColor: '#000',
+    shadowOpacity: 0.22,
+    shadowRadius: elevation,
+    shadowOffset: { width: 0, height: elevation / 2 },
+  } as const;
+}
+
+/** The shadow of a card raised 3. */
+export const raised3 = raised(3);

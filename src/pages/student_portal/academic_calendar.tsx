@@ -5,7 +5,7 @@ import { AcademicCalendarController } from '../../controllers/acadmic_calendar_c
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
 import { FeatureListBody } from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
-import { palette, raleway, textStyle } from '../../helpers/app_config';
+import { palette, raised, raleway, textStyle } from '../../helpers/app_config';
 import type { AcademicCalendar } from '../../model/academic_calendar';
 import { textForm } from '../../model/reading';
 import { useController } from '../../mvc';
@@ -13,6 +13,8 @@ import { currentUser } from '../../repository/user_repository';
 import { academicCalender } from '../../utils/constants';
 
 const radius = 8;
+// Room around a slice for its shadow, inside the slice's clip.
+const shadowRoom = 6;
 
 /** The school's events as a time line under the signed-in user's session. */
 export function AcademicCalendarWidget(): React.ReactElement {
@@ -28,7 +30,7 @@ export function AcademicCalendarWidget(): React.ReactElement {
         renderItem={renderEvent}
         // currentUser is read at every build
         header={<YearHeader session={currentUser.value.session} />}
-        paddingBottom={90}
+        paddingBottom={90 - shadowRoom}
         testID="academic-calendar-list"
       />
     </Scaffold>
@@ -45,6 +47,8 @@ function YearHeader({ session }: { session: string | undefined }): React.ReactEl
 }
 
 // The card that holds the events is drawn in slices, one per row, so the rows stay virtualized.
+// Each slice casts the card's shadow and is clipped at the rows next to it, so only the card's
+// outer edges show one.
 const EventRow = memo(function EventRow({
   item,
   index,
@@ -60,21 +64,30 @@ const EventRow = memo(function EventRow({
   return (
     <View
       testID={`academic-calendar-${index}`}
-      style={[styles.slice, first && styles.firstSlice, last && styles.lastSlice]}
+      style={[styles.clip, first && styles.clipFirst, last && styles.clipLast]}
     >
-      <View style={[styles.dates, { width: width / 5 }]}>
-        <Text style={styles.startDate}>{item.startDate}</Text>
-        <Text style={styles.startYear}>{item.startDateYear}</Text>
-      </View>
-      <View style={styles.mark}>
-        <View style={styles.dot} />
-        <View style={styles.line} />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {item.title}
-        </Text>
-        <Text style={styles.endDate}>{item.endDate}</Text>
+      <View
+        testID={`academic-calendar-${index}-slice`}
+        style={[
+          styles.slice,
+          first ? styles.firstSlice : styles.openTop,
+          last ? styles.lastSlice : styles.openBottom,
+        ]}
+      >
+        <View style={[styles.dates, { width: width / 5 }]}>
+          <Text style={styles.startDate}>{item.startDate}</Text>
+          <Text style={styles.startYear}>{item.startDateYear}</Text>
+        </View>
+        <View style={styles.mark}>
+          <View style={styles.dot} />
+          <View style={styles.line} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {item.title}
+          </Text>
+          <Text style={styles.endDate}>{item.endDate}</Text>
+        </View>
       </View>
     </View>
   );
@@ -86,16 +99,21 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 30 },
   year: { color: palette.accentColor, fontSize: 25, ...raleway('800') },
   session: { color: palette.accentColor, fontSize: 40, ...raleway('700') },
+  clip: { marginHorizontal: 10 - shadowRoom, paddingHorizontal: shadowRoom, overflow: 'hidden' },
+  clipFirst: { marginTop: 10 - shadowRoom, paddingTop: shadowRoom },
+  clipLast: { paddingBottom: shadowRoom },
   slice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginHorizontal: 10,
     paddingHorizontal: 8,
     backgroundColor: '#FFFFFF',
     gap: 10,
+    ...raised(3.5),
   },
+  // A slice reaches past its clip where another row joins it, so no shadow shows between rows.
+  openTop: { marginTop: -shadowRoom, paddingTop: shadowRoom },
+  openBottom: { marginBottom: -shadowRoom, paddingBottom: shadowRoom },
   firstSlice: {
-    marginTop: 10,
     paddingTop: 12,
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
