@@ -22,7 +22,7 @@ export function TrainingLecturesWidget(): React.ReactElement {
       <FeatureListBody
         source={controller}
         renderItem={renderLecture}
-        paddingTop={28}
+        paddingTop={8}
         paddingBottom={8}
         itemHeight={rowHeight + 10}
         testID="training-lectures-list"

@@ -45,8 +45,9 @@ export function TeachingVideosWidget({ subID }: { subID: string | undefined }): 
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        paddingTop={20 + margin}
-        paddingBottom={margin}
+        paddingTop={margin}
+        // every row keeps its spacing below it, the last one too
+        paddingBottom={margin - spacing}
         testID="videos-grid"
       />
     </Scaffold>
