@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
@@ -119,6 +120,20 @@ describe('the attendance page', () => {
     expect(within(day).getAllByTestId('marker-disc')).toHaveLength(1);
     expect(within(day).getByTestId('marker-disc')).toHaveStyle({ backgroundColor: '#F44336' });
     expect(within(day).getByText(String(d))).toBeTruthy();
+  });
+
+  it("draws the calendar's month heading and weekday names in the app's font, with no weight of their own", () => {
+    renderPage(<AttendanceCalendar markedDateMap={new Map()} />);
+    const texts = [
+      ['calendar.header.title', 'Raleway_700Bold'],
+      ['calendar.header.dayName_Sun', 'Raleway_400Regular'],
+      ['calendar.header.dayName_Sat', 'Raleway_400Regular'],
+    ];
+    for (const [id, fontFamily] of texts) {
+      const style = StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+      // a weight asked of a single-weight family makes the browser draw a fake bold
+      expect([id, style.fontFamily, style.fontWeight ?? 'normal']).toEqual([id, fontFamily, 'normal']);
+    }
   });
 
   it.each<[Fault]>([['emptyList'], ['success0']])(

@@ -97,10 +97,14 @@ function MarkedDay({ date, state }: { date?: DateData; state?: DayState }): Reac
   );
 }
 
+// The calendar's own texts in the app's font: a custom font's weight is its family, so no weight is asked for.
 const calendarTheme = {
   monthTextColor: '#000000',
   textMonthFontSize: 18,
-  textMonthFontWeight: 'bold' as const,
+  textMonthFontFamily: raleway('700').fontFamily,
+  textMonthFontWeight: 'normal' as const,
+  textDayHeaderFontFamily: raleway('400').fontFamily,
+  textDayFontFamily: raleway('400').fontFamily,
   todayTextColor: '#000000',
   todayBackgroundColor: 'transparent',
   arrowColor: '#000000',
