@@ -61,9 +61,12 @@ export function LecAttendanceDetailViewWidget({
         {list.length > 0 ? (
           <View testID="attendance-summary" style={styles.summaryCard}>
             <View style={styles.strip}>
-              <Text
-                style={[styles.summaryText, styles.summaryStudents]}
-              >{`Students: ${textForm(total)}`}</Text>
+              {/* the inset is inside the part, so the five parts stay equal */}
+              <View style={styles.studentsPart}>
+                <Text
+                  style={[styles.summaryText, styles.summaryStudents]}
+                >{`Students: ${textForm(total)}`}</Text>
+              </View>
               <Text style={styles.summaryCount}>{`Present: ${textForm(present)}`}</Text>
               <Text style={styles.summaryCount}>{`Absent: ${textForm(absent)}`}</Text>
               <Text style={styles.summaryCount}>{`Leave: ${textForm(leave)}`}</Text>
@@ -153,7 +156,8 @@ const styles = StyleSheet.create({
   },
   strip: { height: 40, flexDirection: 'row', alignItems: 'center' },
   summaryText: { color: '#FFFFFF', ...raleway('700') },
-  summaryStudents: { flex: 2, fontSize: 13, paddingLeft: 10 },
+  studentsPart: { flex: 2 },
+  summaryStudents: { fontSize: 13, paddingLeft: 10 },
   summaryCount: { flex: 1, color: '#FFFFFF', fontSize: 11.5, ...raleway('700'), textAlign: 'center' },
   cell: { padding: 7 },
   card: {
