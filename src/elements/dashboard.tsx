@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -7,6 +7,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -87,13 +88,54 @@ export function TileRow({ tiles }: { tiles: readonly DashboardTile[] }): React.R
     <View style={styles.row}>
       {tiles.map((t) => (
         <View key={t.testID} style={styles.tileBox}>
-          <Pressable testID={t.testID} accessibilityRole="button" onPress={t.open} style={styles.tile}>
-            <Image source={t.picture} style={styles.picture} />
-            <Text style={styles.label}>{t.label}</Text>
-          </Pressable>
+          <Tile tile={t} />
         </View>
       ))}
     </View>
+  );
+}
+
+// Farther than this from where it went down, a pointer is dragging, not pressing.
+const dragSlop = 10;
+
+function pointOf(e: GestureResponderEvent | undefined): { x: number; y: number } | null {
+  const { pageX, pageY } = e?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
+
+/**
+ * A tile that a tap opens. In a browser the press comes from the click, which a mouse dragged
+ * and let go on the tile also makes: a pointer that moved away from where it went down does not
+ * press.
+ */
+function Tile({ tile }: { tile: DashboardTile }): React.ReactElement {
+  const press = useRef<{ x: number; y: number; dragged: boolean } | null>(null);
+  const dragged = (e: GestureResponderEvent): boolean => {
+    const start = press.current;
+    const p = pointOf(e);
+    if (start && p && Math.hypot(p.x - start.x, p.y - start.y) > dragSlop) start.dragged = true;
+    return start?.dragged ?? false;
+  };
+  return (
+    <Pressable
+      testID={tile.testID}
+      accessibilityRole="button"
+      onPressIn={(e) => {
+        // a key press has no point and is always a press
+        const p = pointOf(e);
+        press.current = p ? { ...p, dragged: false } : null;
+      }}
+      onPressMove={(e) => void dragged(e)}
+      onPress={(e) => {
+        const wasDragged = dragged(e);
+        press.current = null;
+        if (!wasDragged) tile.open();
+      }}
+      style={styles.tile}
+    >
+      <Image source={tile.picture} style={styles.picture} />
+      <Text style={styles.label}>{tile.label}</Text>
+    </Pressable>
   );
 }
 
