@@ -1,12 +1,29 @@
 import http from 'node:http';
 
+let sent = 0;
+const inFlight = new Set<number>();
+
+/** How many requests `nodeFetch` has sent so far. */
+export function fetchesSent(): number {
+  return sent;
+}
+
+/** Requests sent after the first `from` whose reply has not yet come in whole (nor failed). */
+export function fetchesInFlight(from = 0): number {
+  let n = 0;
+  for (const id of inFlight) if (id >= from) n++;
+  return n;
+}
+
 // jest-expo installs a fetch that needs the native networking module; tests talk to the sample
 // service over a real loopback connection through node:http instead.
 export function nodeFetch(
   input: string | URL,
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<Response> {
-  return new Promise((resolve, reject) => {
+  const id = sent++;
+  inFlight.add(id);
+  return new Promise<Response>((resolve, reject) => {
     const req = http.request(
       String(input),
       { method: init.method ?? 'GET', headers: init.headers, agent: false },
@@ -30,5 +47,5 @@ export function nodeFetch(
     req.on('error', reject);
     if (init.body !== undefined) req.write(init.body);
     req.end();
-  });
+  }).finally(() => inFlight.delete(id));
 }

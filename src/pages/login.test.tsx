@@ -1,8 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { advance, replies, until, withFakeTime } from '../../test/fake_time';
 import { renderPage, signedInUser, rootState } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { User } from '../model/user';
@@ -12,6 +13,7 @@ import { tabPages } from '../tab_pages';
 import { LoginWidget } from './login';
 
 const service = withSampleService();
+withFakeTime();
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 function typeAndLogin(username: string, password: string) {
@@ -31,7 +33,8 @@ describe('LoginWidget', () => {
   ])('refuses %s with its message and sends nothing', async (_what, username, password, message) => {
     renderPage(<LoginWidget />, { home: 'home' });
     typeAndLogin(username, password);
-    expect(await screen.findByText(message)).toBeTruthy();
+    await replies();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(service.current.requests).toHaveLength(0);
   });
 
@@ -40,16 +43,17 @@ describe('LoginWidget', () => {
     fireEvent.changeText(screen.getByTestId('login-username'), 'x');
     expect(screen.queryByText('Should be a valid email')).toBeNull();
     fireEvent.press(screen.getByTestId('login-button'));
-    expect(await screen.findByText('Should be a valid email')).toBeTruthy();
+    expect(screen.getByText('Should be a valid email')).toBeTruthy();
     expect(screen.getByText('Should be more than 3 characters')).toBeTruthy();
   });
 
   it('signs in, welcomes the user and replaces itself with the container on tab 0', async () => {
     renderPage(<LoginWidget />, { home: 'home' });
     typeAndLogin('student@dezodod.edu', 'student123');
-    await waitFor(() => expect(topRoute()).toMatchObject({ name: '/Pages', params: { tab: 0 } }));
+    await replies();
+    await until(() => expect(topRoute()).toMatchObject({ name: '/Pages', params: { tab: 0 } }));
     expect(rootState().routes).toHaveLength(1);
-    expect(await screen.findByText(/^Welcome \S/)).toBeTruthy();
+    expect(screen.getByText(/^Welcome \S/)).toBeTruthy();
     expect(service.current.requests[0].params).toMatchObject({
       username: 'student@dezodod.edu',
       password: 'student123',
@@ -59,7 +63,8 @@ describe('LoginWidget', () => {
   it('shows a refused sign-in in a "Note" banner and stays', async () => {
     renderPage(<LoginWidget />, { home: 'home' });
     typeAndLogin('student@dezodod.edu', 'wrong-password');
-    expect(await screen.findByText('Note')).toBeTruthy();
+    await replies();
+    expect(screen.getByText('Note')).toBeTruthy();
     expect(screen.getByText('Invalid username or password')).toBeTruthy();
     expect(currentUser.value.username).toBeUndefined();
     // the typed password never becomes the guest's credential
@@ -72,7 +77,10 @@ describe('LoginWidget', () => {
     renderPage(<LoginWidget />, { home: 'home' });
     typeAndLogin('student@dezodod.edu', 'student123');
     fireEvent.press(screen.getByTestId('login-button'));
-    await waitFor(() => expect(topRoute()).toMatchObject({ name: '/Pages', params: { tab: 0 } }));
+    await until(() => expect(service.current.requests).toHaveLength(1));
+    await advance(200);
+    await replies();
+    await until(() => expect(topRoute()).toMatchObject({ name: '/Pages', params: { tab: 0 } }));
     expect(service.current.requests.filter((r) => r.method_name === 'user_login')).toHaveLength(1);
   });
 
@@ -85,8 +93,9 @@ describe('LoginWidget', () => {
     typeAndLogin('student@dezodod.edu', 'student123');
     leave();
     const routes = rootState().routes.map((r) => r.name);
-    await waitFor(() => expect(service.current.requests).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    await until(() => expect(service.current.requests).toHaveLength(1));
+    await advance(200);
+    await replies();
     expect(rootState().routes.map((r) => r.name)).toEqual(routes);
     expect(currentUser.value.username).toBeUndefined();
     expect(store.has('current_user')).toBe(false);
@@ -97,7 +106,8 @@ describe('LoginWidget', () => {
     service.current.setFault('user_login', 'status500');
     renderPage(<LoginWidget />, { home: 'home' });
     typeAndLogin('student@dezodod.edu', 'student123');
-    expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('login-username').props.value).toBe('student@dezodod.edu');
     expect(store.has('current_user')).toBe(false);
   });
@@ -139,7 +149,7 @@ describe('moveToLoginScreen', () => {
 
   const routeNames = () => rootState().routes.map((r) => r.name);
   /** Lets the sign-out's store removal and the push that follows it run. */
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  const settle = () => advance(50);
 
   it('signs out and opens one sign-in page over the page, however many replies reject the session', async () => {
     renderPage(<View />, { user: signedInUser() });

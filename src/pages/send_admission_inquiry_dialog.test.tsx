@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { hideMessage } from 'react-native-flash-message';
 
+import { advance, replies, until, withFakeTime } from '../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import type { AdmissionInquiryCampus } from '../model/admission_inquiry';
@@ -12,11 +12,12 @@ import { getCampuses } from '../repository/admission_inquiry_repository';
 import { currentUser } from '../repository/user_repository';
 import { classList, openAdmissionInquiry } from './send_admission_inquiry_dialog';
 
-// Banners run on real timers here (the replies come over a real loopback connection): 3 s each.
-jest.setTimeout(20_000);
-const bannerGone = { timeout: 6_000 };
-
 const service = withSampleService();
+withFakeTime();
+
+// The "Note" banner stays 3 s, then slides out.
+const bannerShownMs = 2_900;
+const bannerGoneMs = 1_200;
 
 const sends = () => service.current.requests.filter((r) => r.keys.length > 1);
 
@@ -35,14 +36,6 @@ afterEach(() => {
   });
 });
 
-// A banner whose host is torn down never reports its close, and its fallback timer then outlives the
-// test file: a test that ends on a banner takes it away first.
-const dismissBanner = () =>
-  act(async () => {
-    hideMessage();
-    await new Promise<void>((resolve) => setTimeout(resolve, 300));
-  });
-
 /** Opens the dialog over a page; `closed()` tells whether its promise has settled. */
 function open(user = signedInUser()) {
   renderPage(<View testID="page-below" />, { user });
@@ -53,15 +46,16 @@ function open(user = signedInUser()) {
 
 async function choose(field: 'inquiry-class' | 'inquiry-campus', index: number, label: string) {
   fireEvent.press(screen.getByTestId(field));
-  fireEvent.press(await screen.findByTestId(`${field}-option-${index}`));
-  await waitFor(() => expect(screen.getByTestId(`${field}-value`)).toHaveTextContent(label));
+  fireEvent.press(screen.getByTestId(`${field}-option-${index}`));
+  await until(() => expect(screen.getByTestId(`${field}-value`)).toHaveTextContent(label));
   expect(screen.queryByTestId(`${field}-choices`)).toBeNull();
 }
 
 const entries = { name: 'Nadia Ferro', mobile: '+1 555 0100 200', address: '4 Orchard Lane' };
 
 async function fillIn({ note = '', campus = 1 }: { note?: string; campus?: number } = {}) {
-  await screen.findByTestId('inquiry-form');
+  await replies();
+  expect(screen.getByTestId('inquiry-form')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('inquiry-name'), entries.name);
   fireEvent.changeText(screen.getByTestId('inquiry-mobile'), entries.mobile);
   fireEvent.changeText(screen.getByTestId('inquiry-address'), entries.address);
@@ -85,14 +79,15 @@ describe('the admission inquiry dialog', () => {
     open();
     expect(within(screen.getByTestId('admission-inquiry')).getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('inquiry-form')).toBeNull();
-    await screen.findByTestId('inquiry-form');
+    await replies();
+    expect(screen.getByTestId('inquiry-form')).toBeTruthy();
     expect(screen.getByText('Admission Inquiry')).toBeTruthy();
     expect(service.current.requests.map((r) => r.keys)).toEqual([['method_name']]);
     expect(service.current.requests[0].method_name).toBe('admission_inquiry');
 
     expect(screen.getByTestId('inquiry-class-value')).toHaveTextContent('Select Class');
     fireEvent.press(screen.getByTestId('inquiry-class'));
-    const classes = within(await screen.findByTestId('inquiry-class-choices'));
+    const classes = within(screen.getByTestId('inquiry-class-choices'));
     expect(classList).toHaveLength(13);
     classList.forEach((c, i) =>
       expect(classes.getByTestId(`inquiry-class-option-${i}`)).toHaveTextContent(c),
@@ -102,7 +97,7 @@ describe('the admission inquiry dialog', () => {
 
     expect(screen.getByTestId('inquiry-campus-value')).toHaveTextContent('Select Campus');
     fireEvent.press(screen.getByTestId('inquiry-campus'));
-    const options = within(await screen.findByTestId('inquiry-campus-choices'));
+    const options = within(screen.getByTestId('inquiry-campus-choices'));
     campuses.forEach((c, i) =>
       expect(options.getByTestId(`inquiry-campus-option-${i}`)).toHaveTextContent(c.name!),
     );
@@ -110,7 +105,7 @@ describe('the admission inquiry dialog', () => {
 
   it('shows all five messages at once when nothing is filled in, and sends nothing', async () => {
     open();
-    await screen.findByTestId('inquiry-form');
+    await replies();
     submit();
     for (const [field, message] of [
       ['inquiry-name', 'Please enter your name'],
@@ -122,7 +117,7 @@ describe('the admission inquiry dialog', () => {
       expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
     }
     expect(screen.queryByTestId('inquiry-note-error')).toBeNull();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await replies();
     expect(sends()).toEqual([]);
   });
 
@@ -132,8 +127,11 @@ describe('the admission inquiry dialog', () => {
     service.current.setFault('admission_inquiry', 'slow', { delayMs: 300 });
     submit();
     expect(screen.getByTestId('inquiry-sending')).toBeTruthy();
+    await until(() => expect(sends()).toHaveLength(1));
+    await advance(300);
+    await replies();
 
-    await screen.findByText('Note');
+    expect(screen.getByText('Note')).toBeTruthy();
     expect(screen.queryByTestId('inquiry-sending')).toBeNull();
     const [request] = sends();
     expect(request.keys).toEqual(['method_name', 'name', 'mobile', 'address', 'note', 'class', 'campus']);
@@ -148,10 +146,12 @@ describe('the admission inquiry dialog', () => {
     });
     expect(screen.getByText(/^Thank you, Nadia Ferro/)).toBeTruthy();
     // not at once: the dialog waits for the banner
+    await advance(bannerShownMs);
     expect(screen.getByTestId('admission-inquiry')).toBeTruthy();
     expect(dialog.closed()).toBe(false);
 
-    await waitFor(() => expect(screen.queryByTestId('admission-inquiry')).not.toBeOnTheScreen(), bannerGone);
+    await advance(bannerGoneMs);
+    expect(screen.queryByTestId('admission-inquiry')).not.toBeOnTheScreen();
     expect(dialog.closed()).toBe(true);
     expect(screen.getByTestId('page-below')).toBeTruthy();
   });
@@ -166,20 +166,22 @@ describe('the admission inquiry dialog', () => {
     submit();
     expect(screen.queryByTestId('inquiry-name-error')).toBeNull();
     fireEvent.changeText(screen.getByTestId('inquiry-name'), entries.name);
-    await screen.findByText('No record found');
+    await replies();
+    expect(screen.getByText('No record found')).toBeTruthy();
     expect(sends()).toHaveLength(1);
     expect(screen.getByText('Note')).toBeTruthy();
     expect(screen.queryByTestId('inquiry-sending')).toBeNull();
 
-    await waitFor(() => expect(screen.queryByText('No record found')).not.toBeOnTheScreen(), bannerGone);
+    await advance(bannerShownMs + bannerGoneMs);
+    expect(screen.queryByText('No record found')).not.toBeOnTheScreen();
     expect(dialog.closed()).toBe(false);
     expectEntriesKept();
     expect(screen.getByTestId('inquiry-note').props.value).toBe('Siblings already enrolled');
     expect(sends()[0].params.note).toBe('Siblings already enrolled');
 
     submit();
-    await waitFor(() => expect(sends()).toHaveLength(2));
-    await dismissBanner();
+    await replies();
+    expect(sends()).toHaveLength(2);
   });
 
   it('a double-tapped "Submit" sends one inquiry, and the dialog waits for its banner', async () => {
@@ -188,9 +190,14 @@ describe('the admission inquiry dialog', () => {
     service.current.setFault('admission_inquiry', 'slow', { delayMs: 300 });
     submit();
     submit();
-    await screen.findByText('Note');
+    await until(() => expect(sends()).toHaveLength(1));
+    await advance(300);
+    await replies();
+    expect(screen.getByText('Note')).toBeTruthy();
     submit();
-    await waitFor(() => expect(screen.queryByTestId('admission-inquiry')).not.toBeOnTheScreen(), bannerGone);
+    await advance(bannerShownMs + bannerGoneMs);
+    await replies();
+    expect(screen.queryByTestId('admission-inquiry')).not.toBeOnTheScreen();
     expect(dialog.closed()).toBe(true);
     expect(sends()).toHaveLength(1);
   });
@@ -206,9 +213,11 @@ describe('the admission inquiry dialog', () => {
     service.current.setFault('admission_inquiry', fault, { delayMs: 300 });
     submit();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(dialog.closed()).toBe(true));
-    await waitFor(() => expect(sends()).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    await until(() => expect(dialog.closed()).toBe(true));
+    await until(() => expect(sends()).toHaveLength(1));
+    await advance(300);
+    await replies();
+    await advance(400);
     expect(screen.queryByText('Note')).toBeNull();
     expect(screen.queryByText('Verify your internet connection')).toBeNull();
     // only "-1" still signs out
@@ -224,7 +233,8 @@ describe('the admission inquiry dialog', () => {
       await fillIn();
       service.current.setFault('admission_inquiry', fault);
       submit();
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.queryByText('Note')).toBeNull();
       expect(screen.queryByTestId('inquiry-sending')).toBeNull();
       expect(dialog.closed()).toBe(false);
@@ -232,9 +242,9 @@ describe('the admission inquiry dialog', () => {
 
       service.current.setFault('admission_inquiry', null);
       submit();
-      await screen.findByText('Note');
+      await replies();
+      expect(screen.getByText('Note')).toBeTruthy();
       expect(sends()).toHaveLength(2);
-      await dismissBanner();
     },
   );
 
@@ -243,7 +253,8 @@ describe('the admission inquiry dialog', () => {
     await fillIn();
     service.current.setFault('admission_inquiry', 'successMinus1');
     submit();
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
     expect(currentUser.value.username).toBeUndefined();
     expect(screen.queryByTestId('admission-inquiry')).toBeNull();
     expect(dialog.closed()).toBe(true);
@@ -255,20 +266,21 @@ describe('the admission inquiry dialog', () => {
     async (fault) => {
       service.current.setFault('admission_inquiry', fault);
       open();
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.queryByText('Note')).toBeNull();
       expect(within(screen.getByTestId('admission-inquiry')).getByTestId('loading')).toBeTruthy();
       expect(screen.queryByTestId('inquiry-form')).toBeNull();
       // no session handling on this read
       expect(currentRouteName()).toBe('/Pages');
-      await dismissBanner();
     },
   );
 
   it('with no campus to choose, "Submit" always stops at "select any campus first"', async () => {
     service.current.setFault('admission_inquiry', 'emptyList');
     open();
-    await screen.findByTestId('inquiry-form');
+    await replies();
+    expect(screen.getByTestId('inquiry-form')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('inquiry-name'), entries.name);
     fireEvent.changeText(screen.getByTestId('inquiry-mobile'), entries.mobile);
     fireEvent.changeText(screen.getByTestId('inquiry-address'), entries.address);
@@ -281,15 +293,16 @@ describe('the admission inquiry dialog', () => {
     for (const field of ['inquiry-name', 'inquiry-mobile', 'inquiry-address', 'inquiry-class']) {
       expect(screen.queryByTestId(`${field}-error`)).toBeNull();
     }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await replies();
     expect(sends()).toEqual([]);
   });
 
   it('closes on a tap outside it, for a guest too', async () => {
     const dialog = open(new User());
-    await screen.findByTestId('inquiry-form');
+    await replies();
+    expect(screen.getByTestId('inquiry-form')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(dialog.closed()).toBe(true));
+    await until(() => expect(dialog.closed()).toBe(true));
     expect(screen.queryByTestId('admission-inquiry')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
@@ -10,22 +11,7 @@ import { StuDiaryWidget } from './stu_diary';
 
 const service = withSampleService();
 
-// Only the clock is fake: the sample service in this process needs real timers.
-const realTimers = [
-  'nextTick',
-  'setImmediate',
-  'setTimeout',
-  'setInterval',
-  'clearTimeout',
-  'clearInterval',
-  'queueMicrotask',
-] as const;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 7, 9, 30), doNotFake: [...realTimers] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTime({ now: new Date(2024, 2, 7, 9, 30) });
 
 const diaryDates = () =>
   service.current.requests.filter((r) => r.method_name === 'diary').map((r) => r.params.date);
@@ -40,7 +26,8 @@ describe('the student diary', () => {
     expect(screen.getByText('Student Diary')).toBeTruthy();
     expect(screen.getByText('March 7, 2024')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('diary-0');
+    await replies();
+    expect(screen.getByTestId('diary-0')).toBeTruthy();
     expect(diaryDates()).toEqual(['2024-3-7']);
     expect(service.current.requests.at(-1)!.keys).toEqual(['method_name', 'date', 'username', 'password']);
     expect(new Set(entryDates())).toEqual(new Set(['07-03-2024']));
@@ -56,7 +43,8 @@ describe('the student diary', () => {
 
   it('offers the days from exactly 30 days back up to today', async () => {
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
-    await screen.findByTestId('diary-0');
+    await replies();
+    expect(screen.getByTestId('diary-0')).toBeTruthy();
     expect(picker().props.visible).toBe(false);
     fireEvent.press(screen.getByTestId('diary-date-bar'));
     expect(picker().props.visible).toBe(true);
@@ -67,7 +55,8 @@ describe('the student diary', () => {
 
   it('reads a chosen day (sent without leading zeros) through the loading element; a cancel sends nothing', async () => {
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
-    await screen.findByTestId('diary-0');
+    await replies();
+    expect(screen.getByTestId('diary-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('diary-date-bar'));
     act(() => picker().props.onDismiss());
     expect(picker().props.visible).toBe(false);
@@ -77,26 +66,30 @@ describe('the student diary', () => {
     choose(new Date(2024, 1, 9));
     expect(screen.getByText('February 9, 2024')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('diary-0');
+    await replies();
+    expect(screen.getByTestId('diary-0')).toBeTruthy();
     expect(diaryDates()).toEqual(['2024-3-7', '2024-2-9']);
     expect(new Set(entryDates())).toEqual(new Set(['09-02-2024']));
 
     // the day already shown is read again
     choose(new Date(2024, 1, 9));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('diary-0');
+    await replies();
+    expect(screen.getByTestId('diary-0')).toBeTruthy();
     expect(diaryDates()).toEqual(['2024-3-7', '2024-2-9', '2024-2-9']);
   });
 
   it('closes the picker on a chosen day; a failed read of that day shows none of the entries before it', async () => {
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
-    await screen.findByTestId('diary-0');
+    await replies();
+    expect(screen.getByTestId('diary-0')).toBeTruthy();
     service.current.setFault('diary', 'status500');
     fireEvent.press(screen.getByTestId('diary-date-bar'));
     expect(picker().props.visible).toBe(true);
     choose(new Date(2024, 1, 9));
     expect(picker().props.visible).toBe(false);
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByText('February 9, 2024')).toBeTruthy();
     expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('diary-0')).toBeNull();
@@ -106,21 +99,26 @@ describe('the student diary', () => {
   it("keeps the entries of the day in the bar when an earlier day's reply arrives later", async () => {
     service.current.setFault('diary', 'slow', { delayMs: 400 });
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
-    await waitFor(() => expect(diaryDates()).toEqual(['2024-3-7']));
+    // the first read is held until the clock moves
+    await until(() => expect(diaryDates()).toEqual(['2024-3-7']));
     service.current.setFault('diary', null);
     choose(new Date(2024, 2, 6));
-    await screen.findByTestId('diary-0');
+    await until(() => screen.getByTestId('diary-0'));
     expect(new Set(entryDates())).toEqual(new Set(['06-03-2024']));
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await advance(400);
+    await replies();
+    expect(diaryDates()).toEqual(['2024-3-7', '2024-3-6']);
     expect(screen.getByText('March 6, 2024')).toBeTruthy();
     expect(new Set(entryDates())).toEqual(new Set(['06-03-2024']));
   });
 
   it('shows "No data found" for a weekend day without entries', async () => {
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
-    await screen.findByTestId('diary-0');
+    await replies();
+    expect(screen.getByTestId('diary-0')).toBeTruthy();
     choose(new Date(2024, 2, 3));
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
     expect(diaryDates().at(-1)).toBe('2024-3-3');
   });
 
@@ -129,39 +127,44 @@ describe('the student diary', () => {
     async (fault) => {
       service.current.setFault('diary', fault);
       renderPage(<StuDiaryWidget />, { user: signedInUser() });
-      await screen.findByText('Verify your internet connection');
-      await screen.findByText('No data found');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
+      expect(screen.getByText('No data found')).toBeTruthy();
       expect(screen.queryByTestId('loading')).toBeNull();
       service.current.setFault('diary', null);
       choose(new Date(2024, 2, 7));
-      await screen.findByTestId('diary-0');
+      await replies();
+      expect(screen.getByTestId('diary-0')).toBeTruthy();
     },
   );
 
   it.each<Fault>(['success0', 'emptyList'])('shows "No data found" for %s', async (fault) => {
     service.current.setFault('diary', fault);
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it('signs out on "-1"', async () => {
     service.current.setFault('diary', 'successMinus1');
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 
   it('cuts the note at two lines on the card and shows it whole in the dialog, closed by a tap outside', async () => {
     renderPage(<StuDiaryWidget />, { user: signedInUser() });
-    const card = await screen.findByTestId('diary-0');
+    await replies();
+    const card = screen.getByTestId('diary-0');
     const note = within(card)
       .getAllByText(/\w{3,}/)
       .find((t) => t.props.numberOfLines === 2)!;
     expect(note.props.ellipsizeMode).toBe('tail');
     fireEvent.press(card);
-    const dialog = await screen.findByTestId('diary-dialog');
+    const dialog = screen.getByTestId('diary-dialog');
     const whole = within(dialog).getByText(note.props.children);
     expect(whole.props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByTestId('diary-dialog')).toBeNull());
+    expect(screen.queryByTestId('diary-dialog')).toBeNull();
   });
 });
