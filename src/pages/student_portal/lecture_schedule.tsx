@@ -151,7 +151,7 @@ const DayTab = memo(function DayTab({
       testID={`day-tab-${index}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={[styles.tab, selected ? styles.pill : null]}
     >
@@ -260,7 +260,12 @@ const PeriodRow = memo(function PeriodRow({
       </View>
       <View style={styles.rule} />
       <View style={styles.detail}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subject}>
+        <Text
+          testID={`period-${index}-subject`}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.subject}
+        >
           {item.subName}
         </Text>
         <View style={styles.columns}>
