@@ -5,6 +5,7 @@ import {
   openTabFromDrawer,
   pollUntil,
   requestsOf,
+  signIn,
   signInRoute,
   sleep,
   startAtSignIn,
@@ -116,5 +117,43 @@ export default {
     await sleep(300);
     const reads = await requestsOf(service, 'campus');
     assert(reads.length === 2, `a short pull sent a read (${reads.length} in all)`);
+  },
+
+  async "a pull down on an attendance day's summary bar reads the day again"({
+    page,
+    baseUrl,
+    service,
+    screenshot,
+  }) {
+    const shown = (id) => page.locator(`[data-testid="${id}"]:visible`).last();
+    await startAtSignIn(page, baseUrl);
+    await signIn(page, 'lecturer@dezodod.edu', 'lecturer123');
+    await frontPage(page).locator('[data-testid="lec-dashboard"]').waitFor({ state: 'visible' });
+    await frontPage(page).locator('[data-testid="tile-students-attendance"]').tap();
+    await shown('attendance-day-0').tap();
+    await shown('attendance-student-0').waitFor({ state: 'visible' });
+    const dayReads = async () =>
+      (await requestsOf(service, 'student_attendance')).filter((r) => r.params.id !== undefined);
+    const first = await dayReads();
+    assert(first.length === 1, `${first.length} reads of the day before the pull`);
+
+    const bar = await shown('attendance-summary').boundingBox();
+    await touchPull(page, {
+      x: bar.x + bar.width / 2,
+      y: bar.y + bar.height / 2,
+      whilePulled: async () => {
+        await shown('pull-refresh-indicator').waitFor({ state: 'visible' });
+        await screenshot('attendance day pulled by its summary bar');
+      },
+    });
+    await pollUntil(async () => (await dayReads()).length === 2, { what: 'the day read again' });
+    const again = await dayReads();
+    assert(
+      JSON.stringify(again[1].params) === JSON.stringify(first[0].params),
+      `the pull sent another read: ${JSON.stringify(again[1].params)}`,
+    );
+    await shown('attendance-student-0').waitFor({ state: 'visible' });
+    await sleep(300);
+    assert((await dayReads()).length === 2, `one pull read the day ${(await dayReads()).length - 1} times`);
   },
 };

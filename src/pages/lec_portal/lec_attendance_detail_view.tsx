@@ -55,24 +55,24 @@ export function LecAttendanceDetailViewWidget({
     <StudentCell item={item} index={index} width={cellWidth} height={cellHeight} />
   );
 
+  // Shown once the students are.
+  const summary = (
+    <View testID="attendance-summary" style={styles.summaryCard}>
+      <View style={styles.strip}>
+        {/* the inset is inside the part, so the five parts stay equal */}
+        <View style={styles.studentsPart}>
+          <Text style={[styles.summaryText, styles.summaryStudents]}>{`Students: ${textForm(total)}`}</Text>
+        </View>
+        <Text style={styles.summaryCount}>{`Present: ${textForm(present)}`}</Text>
+        <Text style={styles.summaryCount}>{`Absent: ${textForm(absent)}`}</Text>
+        <Text style={styles.summaryCount}>{`Leave: ${textForm(leave)}`}</Text>
+      </View>
+    </View>
+  );
+
   return (
     <Scaffold scaffoldKey={controller.scaffoldKey} appBar={<CurvedAppBar title={date ?? ''} />}>
       <View style={styles.body}>
-        {list.length > 0 ? (
-          <View testID="attendance-summary" style={styles.summaryCard}>
-            <View style={styles.strip}>
-              {/* the inset is inside the part, so the five parts stay equal */}
-              <View style={styles.studentsPart}>
-                <Text
-                  style={[styles.summaryText, styles.summaryStudents]}
-                >{`Students: ${textForm(total)}`}</Text>
-              </View>
-              <Text style={styles.summaryCount}>{`Present: ${textForm(present)}`}</Text>
-              <Text style={styles.summaryCount}>{`Absent: ${textForm(absent)}`}</Text>
-              <Text style={styles.summaryCount}>{`Leave: ${textForm(leave)}`}</Text>
-            </View>
-          </View>
-        ) : null}
         <FeatureListBody
           source={{
             records: list,
@@ -84,6 +84,8 @@ export function LecAttendanceDetailViewWidget({
           numColumns={2}
           paddingTop={5}
           paddingBottom={5}
+          // Inside the list, so that a pull on the summary reloads the day like one on the grid.
+          header={summary}
           testID="attendance-detail-grid"
         />
       </View>
@@ -141,10 +143,11 @@ const shadow = {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 20 },
+  // 10 from the body's top and 5 above the grid's own inset of 5, with the list's 5 above it.
   summaryCard: {
-    marginTop: 10,
+    marginTop: 5,
     marginHorizontal: 10,
-    marginBottom: 5,
+    marginBottom: 10,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: palette.accentColor,
