@@ -26,7 +26,8 @@ export function withFakeTime(config?: Parameters<typeof jest.useFakeTimers>[0]):
 // Requests left unanswered by an earlier test (a reply held on a clock that is gone) are not waited for.
 let firstOfTest = 0;
 
-const realLimitMs = 10_000;
+// Under the test's own 5 s limit, so that a wait that fails says what it waited for.
+const realLimitMs = 4_000;
 
 /** One real pause, inside `act` so that what the app does meanwhile is drawn. */
 const pause = () => act(() => new Promise<void>((resolve) => realTimeout(resolve, 1)));

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking } from 'react-native';
 
+import { advance, replies, until, withFakeTime } from '../../test/fake_time';
 import { renderPage } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { Campus } from '../model/campus';
@@ -9,6 +10,7 @@ import { settings } from '../utils/settings';
 import { CampusRow, CampusWidget, searchFilter, showUserSelectedData } from './campus';
 
 const service = withSampleService();
+withFakeTime();
 
 function campus(name: string | undefined, fields: Partial<Campus> = {}): Campus {
   return Object.assign(new Campus(), { name, ...fields });
@@ -91,7 +93,8 @@ describe('the campuses page', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('campus-search')).toBeNull();
 
-    await screen.findByTestId('campus-3');
+    await replies();
+    expect(screen.getByTestId('campus-3')).toBeTruthy();
     expect(names()).toEqual([
       'Riverside Campus',
       'Hillcrest Campus',
@@ -109,7 +112,8 @@ describe('the campuses page', () => {
 
   it('narrows the list as the user types, without the no-data element when nothing matches', async () => {
     renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
-    await screen.findByTestId('campus-3');
+    await replies();
+    expect(screen.getByTestId('campus-3')).toBeTruthy();
 
     type('HILL');
     expect(names()).toEqual(['Hillcrest Campus']);
@@ -125,12 +129,13 @@ describe('the campuses page', () => {
     type('');
     expect(names()).toHaveLength(4);
     // lets the list finish its batched rendering inside the test
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await advance(100);
   });
 
   it('keeps the search field above the scrolling rows, not inside the list', async () => {
     renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
-    await screen.findByTestId('campus-3');
+    await replies();
+    expect(screen.getByTestId('campus-3')).toBeTruthy();
     const list = within(screen.getByTestId('campus-list'));
     expect(screen.getByTestId('campus-search')).toBeTruthy();
     expect(list.queryByTestId('campus-search')).toBeNull();
@@ -139,7 +144,8 @@ describe('the campuses page', () => {
 
   it('keeps the search over a refresh: loading, then the old text and the old filtered rows', async () => {
     renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
-    await screen.findByTestId('campus-3');
+    await replies();
+    expect(screen.getByTestId('campus-3')).toBeTruthy();
     type('lake');
     const before = service.current.requests.length;
     refresh();
@@ -147,14 +153,15 @@ describe('the campuses page', () => {
     expect(screen.queryByTestId('campus-search')).toBeNull();
     expect(names()).toEqual([]);
 
-    await waitFor(() => expect(screen.getByTestId('campus-search').props.value).toBe('lake'));
+    await until(() => expect(screen.getByTestId('campus-search').props.value).toBe('lake'));
     expect(names()).toEqual(['Lakeview Junior Campus']);
     expect(service.current.requests.length).toBe(before + 1);
   });
 
   it('dials "tel://" and the number as received without asking first, and opens the map search', async () => {
     renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
-    await screen.findByTestId('campus-0');
+    await replies();
+    expect(screen.getByTestId('campus-0')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('campus-0-phone')));
     expect(open).toHaveBeenCalledWith('tel://+1 555 0100 201');
@@ -171,7 +178,8 @@ describe('the campuses page', () => {
     async (fault) => {
       service.current.setFault('campus', fault);
       renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(screen.queryByTestId('campus-search')).toBeNull();
       expect(screen.queryByTestId('no-data')).toBeNull();
@@ -181,7 +189,8 @@ describe('the campuses page', () => {
   it.each(['emptyList'] as const)('shows "No data found" without the search field on %s', async (fault) => {
     service.current.setFault('campus', fault);
     renderPage(<CampusWidget onMenuPressHandler={jest.fn()} />);
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('campus-search')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
   });

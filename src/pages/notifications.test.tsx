@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, replies, until, withFakeTime } from '../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { dialogs } from '../navigation';
@@ -9,12 +10,13 @@ import { currentUser } from '../repository/user_repository';
 import { NotificationsWidget } from './notifications';
 
 const service = withSampleService();
+withFakeTime();
 
 const refresh = () =>
   act(() => screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh());
 
 // The list renders further cells on a short batch timer after its records arrive; let it settle inside act.
-const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const listSettled = () => advance(100);
 
 function renderNotifications(onMenuPressHandler = jest.fn()) {
   renderPage(<NotificationsWidget onMenuPressHandler={onMenuPressHandler} />, { user: signedInUser() });
@@ -37,7 +39,8 @@ describe('the notifications page', () => {
     const onMenu = renderNotifications();
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId(`notification-${records.length - 1}`);
+    await replies();
+    expect(screen.getByTestId(`notification-${records.length - 1}`)).toBeTruthy();
     await listSettled();
 
     expect(service.current.requests.map((r) => r.keys)).toEqual([['method_name', 'username', 'password']]);
@@ -63,7 +66,8 @@ describe('the notifications page', () => {
     currentUser.value = signedInUser();
     const second = (await getNotifications()).notificationList[1];
     renderNotifications();
-    await screen.findByTestId('notification-1');
+    await replies();
+    expect(screen.getByTestId('notification-1')).toBeTruthy();
     await listSettled();
     fireEvent.press(screen.getByTestId('notification-1'));
 
@@ -78,21 +82,25 @@ describe('the notifications page', () => {
     expect(dialog.getByText(second.date!)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByTestId('notification-dialog')).not.toBeOnTheScreen());
+    await until(() => expect(screen.queryByTestId('notification-dialog')).not.toBeOnTheScreen());
     expect(screen.getByTestId('notification-1')).toBeTruthy();
   });
 
   it('shows "No data found" for an empty reply; a pull-to-refresh shows the loading element, then the records', async () => {
     service.current.setFault('notifications', 'success0');
     renderNotifications();
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
 
     service.current.setFault('notifications', 'slow', { delayMs: 300 });
     refresh();
     expect(screen.queryByText('No data found')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('notification-0');
+    await until(() => expect(service.current.requests).toHaveLength(2));
+    await advance(300);
+    await replies();
+    expect(screen.getByTestId('notification-0')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
@@ -101,7 +109,8 @@ describe('the notifications page', () => {
     async (fault) => {
       service.current.setFault('notifications', fault);
       renderNotifications();
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(screen.queryByTestId('notification-0')).toBeNull();
     },
@@ -110,7 +119,8 @@ describe('the notifications page', () => {
   it('signs the user out and opens the sign-in page on "success" "-1"', async () => {
     service.current.setFault('notifications', 'successMinus1');
     renderNotifications();
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
     expect(currentUser.value.username).toBeUndefined();
     expect(screen.queryByText('Verify your internet connection')).toBeNull();
   });

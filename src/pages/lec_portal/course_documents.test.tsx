@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { standInViewerPages } from '../../../test/viewer_stand_ins';
@@ -17,6 +18,7 @@ jest.mock('../../platform/storage_permission', () => ({
 }));
 
 const service = withSampleService();
+withFakeTime();
 const permission = readStoragePermission as jest.Mock;
 let openURL: jest.SpyInstance;
 
@@ -27,7 +29,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => advance(100);
 
 // The course's four document pages: element, operation, title, row id, the first document's
 // viewer title (its first field) and file.
@@ -79,13 +81,14 @@ describe.each(pages)('the %s page', (_name, page, operation, title, row, viewTit
 
   it('reads by course id; download opens the address, view the PDF page titled with the first field', async () => {
     open();
-    await screen.findByTestId(`${row}-1`);
+    await replies();
+    expect(screen.getByTestId(`${row}-1`)).toBeTruthy();
     await settle();
     expect(service.current.requests[0].keys).toEqual(['method_name', 'id', 'username', 'password']);
     expect(service.current.requests[0].params).toMatchObject({ method_name: operation, id: '201' });
 
     fireEvent.press(screen.getByTestId(`${row}-0-download`));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address()));
+    await until(() => expect(openURL).toHaveBeenCalledWith(address()));
     fireEvent.press(screen.getByTestId(`${row}-0-view`));
     expect(await screen.findByTestId('pdf-page')).toHaveTextContent(`${viewTitle}|${address()}`);
   });
@@ -94,7 +97,8 @@ describe.each(pages)('the %s page', (_name, page, operation, title, row, viewTit
     permission.mockResolvedValue('denied');
     open();
     fireEvent.press(await screen.findByTestId(`${row}-0-view`));
-    await screen.findByText('Permission Not Granted');
+    await replies();
+    expect(screen.getByText('Permission Not Granted')).toBeTruthy();
     expect(currentRouteName()).toBe('/Pages');
   });
 
@@ -105,20 +109,23 @@ describe.each(pages)('the %s page', (_name, page, operation, title, row, viewTit
   ] as const)('%s shows "%s"', async (fault, text) => {
     service.current.setFault(operation, fault);
     open();
-    await screen.findByText(text);
+    await replies();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('No record found')).toBeNull();
   });
 
   it('signs out on "-1"', async () => {
     service.current.setFault(operation, 'successMinus1');
     open();
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });
 
 it('the daily lesson plan card shows "Week No. " and the week, the term, the month', async () => {
   renderPage(<DailyLessonPlanWidget subID="201" />, { user: signedInLecturer() });
-  await screen.findByTestId('daily-lesson-plan-4');
+  await replies();
+  expect(screen.getByTestId('daily-lesson-plan-4')).toBeTruthy();
   expect(screen.getByText('Week No. 5')).toBeTruthy();
   expect(screen.getAllByText('First Term').length).toBeGreaterThan(0);
   expect(screen.getAllByText('October')).toHaveLength(1);

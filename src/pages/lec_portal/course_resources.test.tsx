@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { ScaffoldKey } from '../../elements/ScaffoldKey';
@@ -16,8 +17,9 @@ jest.mock('../../utils/methods', () => ({
 }));
 
 const service = withSampleService();
+withFakeTime();
 
-const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const listSettled = () => advance(100);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -41,7 +43,8 @@ describe('checkLinkType', () => {
 describe('the digital resources page', () => {
   it('reads by course id and shows each title with its type button', async () => {
     renderPage(<DigitalResourcesWidget subID="201" />, { user: signedInLecturer() });
-    await screen.findByTestId('resource-3');
+    await replies();
+    expect(screen.getByTestId('resource-3')).toBeTruthy();
     await listSettled();
     expect(service.current.requests[0].keys).toEqual(['method_name', 'id', 'username', 'password']);
     expect(service.current.requests[0].params).toMatchObject({ method_name: 'digital_resources', id: '201' });
@@ -56,20 +59,23 @@ describe('the digital resources page', () => {
   ] as const)('%s shows "%s"', async (fault, text) => {
     service.current.setFault('digital_resources', fault);
     renderPage(<DigitalResourcesWidget subID="201" />, { user: signedInLecturer() });
-    await screen.findByText(text);
+    await replies();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('signs out on "-1"', async () => {
     service.current.setFault('digital_resources', 'successMinus1');
     renderPage(<DigitalResourcesWidget subID="201" />, { user: signedInLecturer() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });
 
 describe('the training lectures page', () => {
   it('reads with the credentials only and plays the tapped row\'s "url" unchanged', async () => {
     renderPage(<TrainingLecturesWidget />, { user: signedInLecturer() });
-    await screen.findByTestId('training-lecture-1');
+    await replies();
+    expect(screen.getByTestId('training-lecture-1')).toBeTruthy();
     expect(service.current.requests[0].keys).toEqual(['method_name', 'username', 'password']);
     expect(screen.getByText('Formative assessment in five minutes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('training-lecture-1'));
@@ -85,6 +91,7 @@ describe('the training lectures page', () => {
   ] as const)('%s shows "%s"', async (fault, text) => {
     service.current.setFault('training_videos', fault);
     renderPage(<TrainingLecturesWidget />, { user: signedInLecturer() });
-    await screen.findByText(text);
+    await replies();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

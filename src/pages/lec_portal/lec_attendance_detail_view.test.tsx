@@ -1,13 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { _attendanceDetailStatus, LecAttendanceDetailViewWidget } from './lec_attendance_detail_view';
 
 const service = withSampleService();
+withFakeTime();
 
-const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const listSettled = () => advance(100);
 const refresh = () =>
   act(() => screen.getByTestId('attendance-detail-grid').props.refreshControl.props.onRefresh());
 
@@ -17,7 +19,8 @@ const handed = { id: '9001', date: 'Mon 3 Mar', total: '99', present: '7', absen
 describe('the attendance detail page', () => {
   it('reads the day by "id" and shows the handed-over counts over the students grid', async () => {
     renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: signedInLecturer() });
-    await screen.findByTestId('attendance-student-0');
+    await replies();
+    expect(screen.getByTestId('attendance-student-0')).toBeTruthy();
     expect(service.current.requests[0].keys).toEqual(['method_name', 'id', 'username', 'password']);
     expect(service.current.requests[0].params.id).toBe('9001');
     expect(screen.getByText('Mon 3 Mar')).toBeTruthy();
@@ -39,7 +42,7 @@ describe('the attendance detail page', () => {
     async (fault) => {
       service.current.setFault('student_attendance', fault);
       renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: signedInLecturer() });
-      await waitFor(() => expect(service.current.requests).toHaveLength(1));
+      await replies();
       await listSettled();
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(screen.queryByText('No data found')).toBeNull();
@@ -49,17 +52,20 @@ describe('the attendance detail page', () => {
 
   it('keeps the grid on screen through a refresh, and after a failed one', async () => {
     renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: signedInLecturer() });
-    await screen.findByTestId('attendance-student-0');
+    await replies();
+    expect(screen.getByTestId('attendance-student-0')).toBeTruthy();
     service.current.setFault('student_attendance', 'status500');
     refresh();
     expect(screen.getByTestId('attendance-student-0')).toBeTruthy();
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('attendance-student-0')).toBeTruthy();
   });
 
   it('signs out on "success" "-1"', async () => {
     service.current.setFault('student_attendance', 'successMinus1');
     renderPage(<LecAttendanceDetailViewWidget {...handed} />, { user: signedInLecturer() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { pop } from '../../navigation';
 import { TeachingCoursesWidget } from './teaching_courses';
 
 const service = withSampleService();
+withFakeTime();
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => advance(100);
 
 const entries = [
   'Daily Lesson Plan',
@@ -21,10 +23,12 @@ const entries = [
 
 async function openCard(index = 0) {
   renderPage(<TeachingCoursesWidget />, { user: signedInLecturer() });
-  await screen.findByTestId(`course-${index}`);
+  await replies();
+  expect(screen.getByTestId(`course-${index}`)).toBeTruthy();
   await settle();
   fireEvent.press(screen.getByText(screen.getByTestId(`course-${index}-title`).props.children));
-  await screen.findByTestId(`course-${index}-entry-5`);
+  await replies();
+  expect(screen.getByTestId(`course-${index}-entry-5`)).toBeTruthy();
 }
 
 describe('the teaching courses page', () => {
@@ -47,11 +51,12 @@ describe('the teaching courses page', () => {
   ] as const)('entry %d opens the page that reads "%s" with the course\'s ids', async (entry, op, params) => {
     await openCard(0);
     fireEvent.press(screen.getByTestId(`course-0-entry-${entry}`));
-    await waitFor(() => expect(service.current.requests.at(-1)!.method_name).toBe(op));
+    await until(() => expect(service.current.requests.at(-1)!.method_name).toBe(op));
     expect(service.current.requests.at(-1)!.params).toMatchObject(params);
     act(() => pop());
     // the card is as it was
-    await screen.findByTestId('course-0-entry-5');
+    await replies();
+    expect(screen.getByTestId('course-0-entry-5')).toBeTruthy();
   });
 
   it.each([
@@ -60,12 +65,14 @@ describe('the teaching courses page', () => {
   ] as const)('%s shows "%s"', async (fault, text) => {
     service.current.setFault('subjects', fault);
     renderPage(<TeachingCoursesWidget />, { user: signedInLecturer() });
-    await screen.findByText(text);
+    await replies();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('signs out on "-1"', async () => {
     service.current.setFault('subjects', 'successMinus1');
     renderPage(<TeachingCoursesWidget />, { user: signedInLecturer() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { standInViewerPages } from '../../../test/viewer_stand_ins';
@@ -15,6 +16,7 @@ jest.mock('../../platform/storage_permission', () => ({
 }));
 
 const service = withSampleService();
+withFakeTime();
 const permission = readStoragePermission as jest.Mock;
 let openURL: jest.SpyInstance;
 
@@ -25,7 +27,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => advance(100);
 
 // The two document pages: element, operation, title, row id, and the first document's title and file.
 const pages = [
@@ -58,12 +60,13 @@ describe.each(pages)('the %s page', (_name, page, operation, title, row, firstTi
 
   it('reads the subject\'s documents with its id; "Download" opens the address, "View" the PDF page with its title', async () => {
     await open();
-    await screen.findByTestId(`${row}-2`);
+    await replies();
+    expect(screen.getByTestId(`${row}-2`)).toBeTruthy();
     await settle();
     expect(service.current.requests[0].params).toMatchObject({ method_name: operation, id: '102' });
 
     fireEvent.press(screen.getByTestId(`${row}-0-download`));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address()));
+    await until(() => expect(openURL).toHaveBeenCalledWith(address()));
     expect(currentRouteName()).toBe('/Pages');
 
     fireEvent.press(screen.getByTestId(`${row}-0-view`));
@@ -74,7 +77,8 @@ describe.each(pages)('the %s page', (_name, page, operation, title, row, firstTi
     permission.mockResolvedValue('denied');
     await open();
     fireEvent.press(await screen.findByTestId(`${row}-0-view`));
-    await screen.findByText('Permission Not Granted');
+    await replies();
+    expect(screen.getByText('Permission Not Granted')).toBeTruthy();
     expect(currentRouteName()).toBe('/Pages');
   });
 
@@ -83,7 +87,8 @@ describe.each(pages)('the %s page', (_name, page, operation, title, row, firstTi
     async (fault) => {
       service.current.setFault(operation, fault);
       await open();
-      await screen.findByText('No data found');
+      await replies();
+      expect(screen.getByText('No data found')).toBeTruthy();
       expect(screen.queryByText('No record found')).toBeNull();
     },
   );
@@ -93,25 +98,29 @@ describe.each(pages)('the %s page', (_name, page, operation, title, row, firstTi
     async (fault) => {
       service.current.setFault(operation, fault);
       await open();
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
       service.current.setFault(operation, null);
       act(() => screen.getByTestId(`${row}-list`).props.refreshControl.props.onRefresh());
-      await screen.findByTestId(`${row}-0`);
+      await replies();
+      expect(screen.getByTestId(`${row}-0`)).toBeTruthy();
     },
   );
 
   it('signs the user out on "success" "-1"', async () => {
     service.current.setFault(operation, 'successMinus1');
     await open();
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });
 
 describe('the worksheet card', () => {
   it('shows the term as its tag and the month after "Month:"', async () => {
     renderPage(<WorksheetWidget subID="102" />, { user: signedInUser() });
-    await screen.findByTestId('worksheet-2');
+    await replies();
+    expect(screen.getByTestId('worksheet-2')).toBeTruthy();
     expect(screen.getByTestId('worksheet-1-term')).toHaveTextContent('First Term');
     expect(screen.getByTestId('worksheet-1-month')).toHaveTextContent('October');
     expect(screen.getAllByText('Month:')).toHaveLength(3);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { standInViewerPages } from '../../../test/viewer_stand_ins';
@@ -10,10 +11,11 @@ import { currentUser } from '../../repository/user_repository';
 import { TeachingVideosWidget, videoCellSize } from './teaching_videos';
 
 const service = withSampleService();
+withFakeTime();
 
 beforeEach(() => standInViewerPages());
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => advance(100);
 
 describe('videoCellSize', () => {
   it('splits the width in two columns and keeps the ratio of the width to half the height', () => {
@@ -32,7 +34,8 @@ describe('the teaching videos page', () => {
 
     renderPage(<TeachingVideosWidget subID="101" />, { user: signedInUser() });
     expect(screen.getByText('Teaching Videos')).toBeTruthy();
-    await screen.findByTestId('video-2');
+    await replies();
+    expect(screen.getByTestId('video-2')).toBeTruthy();
     await settle();
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
     videos.forEach((v, i) => {
@@ -51,7 +54,8 @@ describe('the teaching videos page', () => {
 
   it('shows "No data found" for a subject without videos', async () => {
     renderPage(<TeachingVideosWidget subID="106" />, { user: signedInUser() });
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it.each([['status500'], ['drop'], ['numberValue']] as const)(
@@ -59,7 +63,8 @@ describe('the teaching videos page', () => {
     async (fault) => {
       service.current.setFault('videos', fault);
       renderPage(<TeachingVideosWidget subID="101" />, { user: signedInUser() });
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
     },
   );
@@ -67,6 +72,7 @@ describe('the teaching videos page', () => {
   it('signs the user out on "success" "-1"', async () => {
     service.current.setFault('videos', 'successMinus1');
     renderPage(<TeachingVideosWidget subID="101" />, { user: signedInUser() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });
