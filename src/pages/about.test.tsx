@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Linking, ScrollView, StyleSheet } from 'react-native';
 
+import { replies, until, withFakeTime } from '../../test/fake_time';
 import { renderPage, signedInUser } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { quadAt, quadSegments, segmentsOf } from '../../test/svg_path';
@@ -13,6 +14,7 @@ import type { Fault } from '../../tools/sample-service/server';
 import { AboutContent, AboutWidget, customLinePath } from './about';
 
 const service = withSampleService();
+withFakeTime();
 
 const refresh = () => act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -80,7 +82,9 @@ describe('the about us page', () => {
     expect(screen.getByText('About Us')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
 
-    await screen.findByTestId('about-content');
+    await replies();
+
+    expect(screen.getByTestId('about-content')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('about-text').props.children).toBe(expected.about);
     expect(screen.getByTestId('about-mission').props.children).toBe(expected.mission);
@@ -119,7 +123,8 @@ describe('the about us page', () => {
   ])('reports %s at the bottom and keeps loading', async (_name, fault) => {
     service.current.setFault('about', fault);
     renderPage(<AboutWidget onMenuPressHandler={() => undefined} />, { user: signedInUser() });
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('about-content')).toBeNull();
     expect(screen.queryByText('route /Login')).toBeNull();
@@ -128,10 +133,12 @@ describe('the about us page', () => {
   it('reads again on pull-to-refresh after a failure', async () => {
     service.current.setFault('about', 'status500');
     renderPage(<AboutWidget onMenuPressHandler={() => undefined} />);
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     service.current.setFault('about', null);
     refresh();
-    await screen.findByTestId('about-content');
+    await replies();
+    expect(screen.getByTestId('about-content')).toBeTruthy();
   });
 
   it('dials the number and starts a mail from the contact cards', async () => {
@@ -141,9 +148,9 @@ describe('the about us page', () => {
       const { contact, email } = await getAbout();
       renderPage(<AboutWidget onMenuPressHandler={() => undefined} />);
       fireEvent.press(await screen.findByTestId('about-call'));
-      await waitFor(() => expect(open).toHaveBeenLastCalledWith(`tel:${contact}`));
+      await until(() => expect(open).toHaveBeenLastCalledWith(`tel:${contact}`));
       fireEvent.press(screen.getByTestId('about-email'));
-      await waitFor(() => expect(open).toHaveBeenLastCalledWith(`mailto:${email}`));
+      await until(() => expect(open).toHaveBeenLastCalledWith(`mailto:${email}`));
       expect(canOpen).toHaveBeenCalledTimes(2);
     } finally {
       canOpen.mockRestore();

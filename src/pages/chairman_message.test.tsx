@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { advance, replies, until, withFakeTime } from '../../test/fake_time';
 import { renderPage } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { quadAt, quadSegments, segmentsOf } from '../../test/svg_path';
@@ -21,6 +22,7 @@ import {
 } from './chairman_message';
 
 const service = withSampleService();
+withFakeTime();
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const refresh = () => act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
@@ -91,7 +93,9 @@ describe('the messages page', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
 
-    await screen.findByTestId('message-content');
+    await replies();
+
+    expect(screen.getByTestId('message-content')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('message-name').props.children).toBe(expected.name);
     expect(screen.getByTestId('message-text').props.children).toBe(expected.message);
@@ -108,7 +112,10 @@ describe('the messages page', () => {
     service.current.setFault('chairman_message', 'slow', { delayMs: 200 });
     renderPage(page());
     expect(screen.getByTestId('app-bar-shadow')).toBeTruthy();
-    await screen.findByTestId('message-content');
+    await until(() => expect(service.current.requests).toHaveLength(1));
+    await advance(200);
+    await replies();
+    expect(screen.getByTestId('message-content')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-shadow')).toBeNull();
   });
 
@@ -120,7 +127,8 @@ describe('the messages page', () => {
   ])('reports %s at the bottom and keeps loading under a raised title bar', async (_name, fault) => {
     service.current.setFault('md_message', fault);
     renderPage(page('md_message'));
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.getByTestId('app-bar-shadow')).toBeTruthy();
     expect(screen.queryByTestId('message-content')).toBeNull();
@@ -133,7 +141,8 @@ describe('the messages page', () => {
   ])('shows %s as a message without texts, not as a failure', async (_name, fault) => {
     service.current.setFault('md_message', fault);
     renderPage(page('md_message'));
-    await screen.findByTestId('message-content');
+    await replies();
+    expect(screen.getByTestId('message-content')).toBeTruthy();
     expect(screen.queryByText('Verify your internet connection')).toBeNull();
     expect(screen.queryByText('route /Login')).toBeNull();
   });
@@ -142,16 +151,18 @@ describe('the messages page', () => {
     const warn = console.warn as jest.Mock;
     service.current.setFault('chairman_message', 'status500');
     renderPage(page());
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     service.current.setFault('chairman_message', null);
     refresh();
-    await screen.findByTestId('message-content');
+    await replies();
+    expect(screen.getByTestId('message-content')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-shadow')).toBeNull();
 
     service.current.setFault('chairman_message', 'drop');
     const failures = warn.mock.calls.length;
     refresh();
-    await waitFor(() => expect(warn.mock.calls.length).toBe(failures + 1));
+    await until(() => expect(warn.mock.calls.length).toBe(failures + 1));
     expect(screen.getByTestId('message-content')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { replies, until, withFakeTime } from '../../test/fake_time';
 import { renderPage, signedInUser } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { navigatorKey } from '../navigation';
@@ -8,6 +9,7 @@ import { getNewsEvents } from '../repository/news_events_repository';
 import { NewsEventsWidget } from './news_events';
 
 const service = withSampleService();
+withFakeTime();
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 const refresh = () =>
@@ -20,7 +22,9 @@ describe('the news and events list', () => {
     expect(screen.getByText('News & Events')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
 
-    const row1 = await screen.findByTestId('news-events-1');
+    await replies();
+
+    const row1 = screen.getByTestId('news-events-1');
     const row0 = screen.getByTestId('news-events-0');
     for (const [row, record] of [
       [row0, first],
@@ -32,26 +36,28 @@ describe('the news and events list', () => {
     }
 
     fireEvent.press(row1);
-    await waitFor(() => expect(routeNames()).toEqual(['/Pages', 'page']));
+    await until(() => expect(routeNames()).toEqual(['/Pages', 'page']));
     const detail = within(screen.getByTestId('news-detail-scroll'));
     expect(detail.getByText(second.title!)).toBeTruthy();
     expect(detail.getByText(second.detail!)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('news-detail-back'));
-    await waitFor(() => expect(routeNames()).toEqual(['/Pages']));
+    await until(() => expect(routeNames()).toEqual(['/Pages']));
     expect(screen.queryByTestId('news-detail-scroll')).toBeNull();
     expect(screen.getByTestId('news-events-1')).toBeTruthy();
   });
 
   it('empties and reloads on pull-to-refresh; an empty reply then shows "No data found"', async () => {
     renderPage(<NewsEventsWidget />, { user: signedInUser() });
-    await screen.findByTestId('news-events-0');
+    await replies();
+    expect(screen.getByTestId('news-events-0')).toBeTruthy();
     service.current.setFault('news_events', 'success0');
     const before = service.current.requests.length;
     refresh();
     expect(screen.queryByTestId('news-events-0')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
     expect(service.current.requests.length).toBe(before + 1);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -59,7 +65,8 @@ describe('the news and events list', () => {
   it('reports a failed read at the bottom and keeps loading', async () => {
     service.current.setFault('news_events', 'status500');
     renderPage(<NewsEventsWidget />);
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('news-events-0')).toBeNull();
   });

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { replies, withFakeTime } from '../../test/fake_time';
 import { renderPage } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { OurContacts } from '../model/our_contacts';
 import { ContactRow, OurContactsWidget } from './our_contacts';
 
 const service = withSampleService();
+withFakeTime();
 
 function contact(fields: Partial<OurContacts>): OurContacts {
   return Object.assign(new OurContacts(), fields);
@@ -30,7 +32,9 @@ describe('the contacts page', () => {
     expect(screen.getByText('Our Contacts')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
 
-    await screen.findByTestId('contact-4');
+    await replies();
+
+    expect(screen.getByTestId('contact-4')).toBeTruthy();
     const badges = screen.getAllByTestId(/^contact-\d+-badge$/).map((b) => within(b).getByText(/.+/));
     expect(badges.map((t) => t.props.children)).toEqual([
       'Principal',
@@ -50,7 +54,8 @@ describe('the contacts page', () => {
 
   it('dials "tel:" and mails "mailto:" through the tested launchers', async () => {
     renderPage(<OurContactsWidget onMenuPressHandler={jest.fn()} />);
-    await screen.findByTestId('contact-2');
+    await replies();
+    expect(screen.getByTestId('contact-2')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('contact-2-phone')));
     expect(canOpen).toHaveBeenLastCalledWith('tel:+1 555 0100 212');
@@ -66,7 +71,8 @@ describe('the contacts page', () => {
     async (fault) => {
       service.current.setFault('contacts', fault);
       renderPage(<OurContactsWidget onMenuPressHandler={jest.fn()} />);
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(screen.queryByTestId('no-data')).toBeNull();
     },
@@ -75,18 +81,21 @@ describe('the contacts page', () => {
   it.each(['emptyList'] as const)('shows "No data found" on %s', async (fault) => {
     service.current.setFault('contacts', fault);
     renderPage(<OurContactsWidget onMenuPressHandler={jest.fn()} />);
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('empties and reloads on pull-to-refresh', async () => {
     renderPage(<OurContactsWidget onMenuPressHandler={jest.fn()} />);
-    await screen.findByTestId('contact-0');
+    await replies();
+    expect(screen.getByTestId('contact-0')).toBeTruthy();
     const before = service.current.requests.length;
     act(() => screen.getByTestId('our-contacts-list').props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId('contact-0')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('contact-0');
+    await replies();
+    expect(screen.getByTestId('contact-0')).toBeTruthy();
     expect(service.current.requests.length).toBe(before + 1);
   });
 });

@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
@@ -9,6 +10,7 @@ import { currentUser } from '../../repository/user_repository';
 import { AcademicCalendarWidget } from './academic_calendar';
 
 const service = withSampleService();
+withFakeTime();
 
 describe('the academic calendar', () => {
   it('shows "Year" with the user\'s session over the events in reply order, dates as received', async () => {
@@ -37,7 +39,8 @@ describe('the academic calendar', () => {
   it.each<Fault>(['emptyList', 'success0'])('shows "No data found" and no header for %s', async (fault) => {
     service.current.setFault('academic_calender', fault);
     renderPage(<AcademicCalendarWidget />, { user: signedInUser() });
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('year-header')).toBeNull();
   });
 
@@ -46,17 +49,20 @@ describe('the academic calendar', () => {
     async (fault) => {
       service.current.setFault('academic_calender', fault);
       renderPage(<AcademicCalendarWidget />, { user: signedInUser() });
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
       service.current.setFault('academic_calender', null);
       act(() => screen.getByTestId('academic-calendar-list').props.refreshControl.props.onRefresh());
-      await screen.findByTestId('year-header');
+      await replies();
+      expect(screen.getByTestId('year-header')).toBeTruthy();
     },
   );
 
   it('signs out on "-1"', async () => {
     service.current.setFault('academic_calender', 'successMinus1');
     renderPage(<AcademicCalendarWidget />, { user: signedInUser() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

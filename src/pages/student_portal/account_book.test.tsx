@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
@@ -9,6 +10,7 @@ import { currentUser } from '../../repository/user_repository';
 import { AccountBookWidget, stuAccountStatus } from './account_book';
 
 const service = withSampleService();
+withFakeTime();
 
 describe('stuAccountStatus', () => {
   it.each([
@@ -57,7 +59,8 @@ describe('the account book', () => {
   it.each<Fault>(['emptyList', 'success0'])('shows "No data found" for %s', async (fault) => {
     service.current.setFault('account_book', fault);
     renderPage(<AccountBookWidget />, { user: signedInUser() });
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it.each<Fault>(['status500', 'drop', 'numberValue', 'successMinus1Number'])(
@@ -65,7 +68,8 @@ describe('the account book', () => {
     async (fault) => {
       service.current.setFault('account_book', fault);
       renderPage(<AccountBookWidget />, { user: signedInUser() });
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
     },
   );
@@ -73,6 +77,7 @@ describe('the account book', () => {
   it('signs out on "-1"', async () => {
     service.current.setFault('account_book', 'successMinus1');
     renderPage(<AccountBookWidget />, { user: signedInUser() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

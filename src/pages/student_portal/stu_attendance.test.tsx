@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
@@ -13,6 +14,7 @@ import { currentUser } from '../../repository/user_repository';
 import { AttendanceCalendar, StudentAttendanceWidget } from './stu_attendance';
 
 const service = withSampleService();
+withFakeTime();
 
 const record = (status: number, day: number, month: number, year: number) =>
   Object.assign(new StuAttendance(), { status, day, month, year });
@@ -79,7 +81,8 @@ describe('the attendance page', () => {
     renderPage(<StudentAttendanceWidget />, { user: signedInUser() });
     expect(screen.getByText('Attendance')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('attendance-calendar');
+    await replies();
+    expect(screen.getByTestId('attendance-calendar')).toBeTruthy();
     expect([totalOf('Total Present'), totalOf('Total Absent'), totalOf('Total Leave')]).toEqual([
       count(1),
       count(2),
@@ -103,7 +106,8 @@ describe('the attendance page', () => {
     if (early) expect(within(early).queryByTestId('marker-disc')).toBeNull();
 
     fireEvent.press(screen.getByTestId('calendar.header.leftArrow', { includeHiddenElements: true }));
-    const day = await screen.findByTestId(`day-${lastKey}`);
+    await replies();
+    const day = screen.getByTestId(`day-${lastKey}`);
     expect(within(day).getByTestId('marker-disc')).toHaveStyle({
       backgroundColor: last.status === 1 ? '#4CAF50' : last.status === 2 ? '#F44336' : '#ED9C28',
     });
@@ -141,7 +145,8 @@ describe('the attendance page', () => {
     async (fault) => {
       service.current.setFault('student_attendance', fault);
       renderPage(<StudentAttendanceWidget />, { user: signedInUser() });
-      await screen.findByText('No data found');
+      await replies();
+      expect(screen.getByText('No data found')).toBeTruthy();
       expect(screen.queryByTestId('attendance-calendar')).toBeNull();
     },
   );
@@ -151,17 +156,20 @@ describe('the attendance page', () => {
     async (fault) => {
       service.current.setFault('student_attendance', fault);
       renderPage(<StudentAttendanceWidget />, { user: signedInUser() });
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
       service.current.setFault('student_attendance', null);
       act(() => screen.getByTestId('attendance-list').props.refreshControl.props.onRefresh());
-      await screen.findByTestId('attendance-calendar');
+      await replies();
+      expect(screen.getByTestId('attendance-calendar')).toBeTruthy();
     },
   );
 
   it('signs out on "-1"', async () => {
     service.current.setFault('student_attendance', 'successMinus1');
     renderPage(<StudentAttendanceWidget />, { user: signedInUser() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });
