@@ -9,6 +9,7 @@ import {
   View,
   type GestureResponderEvent,
   type ImageSourcePropType,
+  type PointerEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -98,7 +99,7 @@ export function TileRow({ tiles }: { tiles: readonly DashboardTile[] }): React.R
 // Farther than this from where it went down, a pointer is dragging, not pressing.
 const dragSlop = 10;
 
-function pointOf(e: GestureResponderEvent | undefined): { x: number; y: number } | null {
+function pointOf(e: GestureResponderEvent | PointerEvent | undefined): { x: number; y: number } | null {
   const { pageX, pageY } = e?.nativeEvent ?? {};
   return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
 }
@@ -106,11 +107,12 @@ function pointOf(e: GestureResponderEvent | undefined): { x: number; y: number }
 /**
  * A tile that a tap opens. In a browser the press comes from the click, which a mouse dragged
  * and let go on the tile also makes: a pointer that moved away from where it went down does not
- * press.
+ * press. The browser's pointer events give where it went down: its press starts 50 ms late, and
+ * not at all when the page container takes the drag first.
  */
 function Tile({ tile }: { tile: DashboardTile }): React.ReactElement {
-  const press = useRef<{ x: number; y: number; dragged: boolean } | null>(null);
-  const dragged = (e: GestureResponderEvent): boolean => {
+  const press = useRef<{ x: number; y: number; dragged: boolean; byPointer: boolean } | null>(null);
+  const moved = (e: GestureResponderEvent | PointerEvent): boolean => {
     const start = press.current;
     const p = pointOf(e);
     if (start && p && Math.hypot(p.x - start.x, p.y - start.y) > dragSlop) start.dragged = true;
@@ -120,16 +122,22 @@ function Tile({ tile }: { tile: DashboardTile }): React.ReactElement {
     <Pressable
       testID={tile.testID}
       accessibilityRole="button"
-      onPressIn={(e) => {
-        // a key press has no point and is always a press
+      onPointerDown={(e) => {
         const p = pointOf(e);
-        press.current = p ? { ...p, dragged: false } : null;
+        press.current = p ? { ...p, dragged: false, byPointer: true } : null;
       }}
-      onPressMove={(e) => void dragged(e)}
+      onPointerMove={(e) => void moved(e)}
+      onPressIn={(e) => {
+        const p = pointOf(e);
+        // A key press has no point and is always a press.
+        if (!p) press.current = null;
+        else if (!press.current?.byPointer) press.current = { ...p, dragged: false, byPointer: false };
+      }}
+      onPressMove={(e) => void moved(e)}
       onPress={(e) => {
-        const wasDragged = dragged(e);
+        const dragged = moved(e);
         press.current = null;
-        if (!wasDragged) tile.open();
+        if (!dragged) tile.open();
       }}
       style={styles.tile}
     >
