@@ -15,6 +15,7 @@ import {
   useBackHandler,
   useBlockBack,
   useCoveredByBlockedPage,
+  useKeepResult,
 } from './navigation';
 import { NewsEventsWidget } from './pages/news_events';
 import { NewsEventsDetail } from './pages/news_events_details';
@@ -100,6 +101,122 @@ describe('navigator facade', () => {
     expect(currentRouteName()).toBe('page');
     act(() => pushNamed('/Login'));
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+  });
+});
+
+describe('a kept result', () => {
+  function Keeps() {
+    const keep = useKeepResult();
+    return (
+      <Pressable testID="keep" onPress={() => keep('kept')}>
+        <Text>keeps</Text>
+      </Pressable>
+    );
+  }
+  let replaced: { restore(): void } | undefined;
+  const android = () => void (replaced = jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => {
+    replaced?.restore();
+    replaced = undefined;
+    while (dialogs.closeTop()) {
+      // closes what a failed test left open
+    }
+  });
+
+  // How the user closes a dialog or a page without a result of its own; `before` runs before it opens.
+  const dialogCloses: [string, () => void, () => void][] = [
+    ['a tap outside', () => undefined, () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    ['pop()', () => undefined, () => pop()],
+    ['the back key', android, () => DeviceEventEmitter.emit('hardwareBackPress')],
+  ];
+  const pageCloses: [string, () => void, () => void][] = [
+    ['pop() (the back arrow)', () => undefined, () => pop()],
+    ['the system back', () => undefined, () => navigatorKey.goBack()],
+    ['the back key', android, () => DeviceEventEmitter.emit('hardwareBackPress')],
+  ];
+
+  async function openDialog(before: () => void) {
+    before();
+    let result: unknown = 'pending';
+    act(() => {
+      void showDialog((close) => (
+        <>
+          <Keeps />
+          <Pressable testID="own" onPress={() => close('own')} />
+        </>
+      )).then((r) => (result = r));
+    });
+    await screen.findByTestId('keep');
+    return () => result;
+  }
+
+  async function openPage(before: () => void) {
+    before();
+    let result: unknown = 'pending';
+    act(() => {
+      void push(<Keeps />).then((r) => (result = r));
+    });
+    await screen.findByTestId('keep');
+    return () => result;
+  }
+
+  it.each(dialogCloses)(
+    'is what a dialog closed by %s settles with, and nothing before it is kept',
+    async (_how, before, close) => {
+      renderPage(<Text>home</Text>);
+      let result = await openDialog(before);
+      act(() => close());
+      await waitFor(() => expect(result()).toBeUndefined());
+
+      result = await openDialog(before);
+      fireEvent.press(screen.getByTestId('keep'));
+      act(() => close());
+      await waitFor(() => expect(result()).toBe('kept'));
+      expect(screen.queryByTestId('keep')).toBeNull();
+    },
+  );
+
+  it.each(pageCloses)(
+    'is what a plain page left by %s settles with, and nothing before it is kept',
+    async (_how, before, close) => {
+      renderPage(<Text>home</Text>);
+      let result = await openPage(before);
+      act(() => close());
+      await waitFor(() => expect(result()).toBeUndefined());
+
+      result = await openPage(before);
+      fireEvent.press(screen.getByTestId('keep'));
+      act(() => close());
+      await waitFor(() => expect(result()).toBe('kept'));
+      expect(currentRouteName()).toBe('/Pages');
+    },
+  );
+
+  it('gives way to a result of their own, once: a dialog closed with one, a page popped with one', async () => {
+    renderPage(<Text>home</Text>);
+    const dialog = await openDialog(() => undefined);
+    fireEvent.press(screen.getByTestId('keep'));
+    fireEvent.press(screen.getByTestId('own'));
+    await waitFor(() => expect(dialog()).toBe('own'));
+
+    const page = await openPage(() => undefined);
+    fireEvent.press(screen.getByTestId('keep'));
+    act(() => pop('own'));
+    await waitFor(() => expect(page()).toBe('own'));
+  });
+
+  it('is kept for its own dialog only: the one beneath closes with nothing', async () => {
+    renderPage(<Text>home</Text>);
+    let beneath: unknown = 'pending';
+    act(() => {
+      void showDialog(() => <Text>beneath</Text>).then((r) => (beneath = r));
+    });
+    const top = await openDialog(() => undefined);
+    fireEvent.press(screen.getByTestId('keep'));
+    act(() => pop());
+    act(() => pop());
+    await waitFor(() => expect(beneath).toBeUndefined());
+    expect(top()).toBe('kept');
   });
 });
 

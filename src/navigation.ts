@@ -7,7 +7,7 @@ import {
   useRoute,
   type EventArg,
 } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { PageBoundary } from './page_boundary';
@@ -28,7 +28,28 @@ export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 interface PlainPage {
   element: React.ReactElement;
   result?: unknown;
+  /** What it settles with when it leaves without a result of its own (`useKeepResult`). */
+  kept?: unknown;
   settle: (result: unknown) => void;
+}
+
+/**
+ * Keeps a result for the dialog or plain page it was given to: the result it closes with when it
+ * is closed without one (a tap outside, the back arrow, the back key).
+ */
+export type KeepResult = (result: unknown) => void;
+
+const KeepResultContext = React.createContext<KeepResult>(() => undefined);
+
+/** The dialog host gives each dialog its own `KeepResult`. */
+export const KeepResultProvider = KeepResultContext.Provider;
+
+/**
+ * The `KeepResult` of the dialog or plain page this is drawn in: once a send has been accepted, the
+ * page below must learn it however the dialog or page is then closed. Elsewhere it keeps nothing.
+ */
+export function useKeepResult(): KeepResult {
+  return useContext(KeepResultContext);
 }
 
 const plainPages = new Map<number, PlainPage>();
@@ -57,7 +78,10 @@ export function pushReplacementNamed(name: '/Login' | '/Pages', arg?: number): v
 export function push<T>(element: React.ReactElement): Promise<T | undefined> {
   const id = nextPageId++;
   return new Promise<T | undefined>((resolve) => {
-    plainPages.set(id, { element, settle: resolve as (r: unknown) => void });
+    const page: PlainPage = { element, settle: resolve as (r: unknown) => void };
+    const keep: KeepResult = (r) => (page.kept = r);
+    page.element = React.createElement(KeepResultProvider, { value: keep }, element);
+    plainPages.set(id, page);
     dispatchWhenReady(StackActions.push('page', { id }));
   });
 }
@@ -83,7 +107,7 @@ export function PlainPageScreen({ route }: { route: { params: { id: number } } }
     () => () => {
       const e = plainPages.get(id);
       plainPages.delete(id);
-      e?.settle(e.result);
+      e?.settle(e.result ?? e.kept);
     },
     [id],
   );
@@ -249,6 +273,9 @@ interface OpenDialog {
   build: (close: CloseDialog) => React.ReactElement;
   barrierDismissible: boolean;
   settle: (r: unknown) => void;
+  /** Sets what it settles with when it is closed without a result of its own. */
+  keep: KeepResult;
+  kept?: unknown;
   /** The route it was opened over; while another route is on top the dialog is hidden, not closed. */
   routeKey?: string;
 }
@@ -283,10 +310,15 @@ class DialogStack {
 
   open(build: (close: CloseDialog) => React.ReactElement, barrierDismissible: boolean): Promise<unknown> {
     return new Promise((settle) => {
-      this.items = [
-        ...this.items,
-        { id: this.nextId++, build, barrierDismissible, settle, routeKey: currentRouteKey() },
-      ];
+      const d: OpenDialog = {
+        id: this.nextId++,
+        build,
+        barrierDismissible,
+        settle,
+        keep: (r) => (d.kept = r),
+        routeKey: currentRouteKey(),
+      };
+      this.items = [...this.items, d];
       this.emit();
     });
   }
@@ -309,7 +341,7 @@ class DialogStack {
     if (!d) return;
     this.items = this.items.filter((i) => i.id !== id);
     this.emit();
-    d.settle(result);
+    d.settle(result ?? d.kept);
   }
 
   private emit() {

@@ -25,9 +25,11 @@ export class LecAddAttendanceController extends ListController<LecAddAttendanceS
   isSending = false;
   pickerVisible = false;
 
+  /** `keepResult` makes true the page's result however it is closed once a send has been accepted. */
   constructor(
     readonly mode: AttendanceMode,
     readonly recordId: string | undefined,
+    private readonly keepResult: (result: true) => void = () => undefined,
     now: Date = new Date(),
   ) {
     super();
@@ -87,6 +89,7 @@ export class LecAddAttendanceController extends ListController<LecAddAttendanceS
       setBusy: (busy) => (this.isSending = busy),
       send: () => sendAttendanceStudent(this.mode, this.recordId, this.dateText, students),
       close: () => pop(true),
+      onAccepted: () => this.keepResult(true),
       tell: (text) => this.scaffoldKey.showSnackBar(text),
     });
   }

@@ -22,8 +22,14 @@ export class SendComplaintsController extends StateController {
   formKey = new FormKey();
   isLoading = false;
 
-  /** `close` closes the dialog that owns this controller, with its result. */
-  constructor(private readonly close: (result?: true) => void) {
+  /**
+   * `close` closes the dialog that owns this controller, with its result; `keepResult` makes it the
+   * result of any close once the service has accepted the entry.
+   */
+  constructor(
+    private readonly close: (result?: true) => void,
+    private readonly keepResult: (result: true) => void = () => undefined,
+  ) {
     super();
     const user = currentUser.value;
     // A signed-in user without a full name is asked for one, as a guest is.
@@ -37,12 +43,15 @@ export class SendComplaintsController extends StateController {
 
   /** Validates, saves and sends; every entry stays in the form until the dialog closes. */
   listenSendData(): void {
-    if (!this.formKey.validate()) return;
-    // The save fills the name, which hides its field at the rebuild.
-    this.setState(() => this.formKey.save());
     runSend({
       controller: this,
       operation: 'add_complaint_suggestion',
+      prepare: () => {
+        if (!this.formKey.validate()) return false;
+        // The save fills the name, which hides its field at the busy flag's rebuild.
+        this.formKey.save();
+        return true;
+      },
       setBusy: (busy) => (this.isLoading = busy),
       send: () =>
         sendComplaintSuggestion(
@@ -54,6 +63,7 @@ export class SendComplaintsController extends StateController {
           this.campusType,
         ),
       close: () => this.close(true),
+      onAccepted: () => this.keepResult(true),
       onSignOut: () => this.close(),
     });
   }

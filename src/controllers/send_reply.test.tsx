@@ -12,6 +12,7 @@ import { runSend, type SendOptions } from './send_reply';
 class SendController extends StateController {
   isSending = false;
   closed = 0;
+  accepted = 0;
   signedOut = 0;
   sent = 0;
 }
@@ -55,6 +56,7 @@ function press(result: () => Promise<ResponseBack>, more: Partial<SendOptions> =
         return result();
       },
       close: () => controller.closed++,
+      onAccepted: () => controller.accepted++,
       onSignOut: () => controller.signedOut++,
       ...more,
     });
@@ -74,10 +76,13 @@ describe('send handling', () => {
     await screen.findByText('Inquiry sent');
     expect(screen.getByText('Note')).toBeTruthy();
     expect(screen.getByText('idle')).toBeTruthy();
+    // accepted as the reply comes, so that a close during the banner gives the accepted result
+    expect(controller.accepted).toBe(1);
     await wait(2_500);
     expect(controller.closed).toBe(0);
     await wait(2_000);
     expect(controller.closed).toBe(1);
+    expect(controller.accepted).toBe(1);
   });
 
   it.each<[string, Record<string, string>, 'closes' | 'stays' | 'signs out']>([
@@ -104,6 +109,7 @@ describe('send handling', () => {
       expect(currentUser.value.username).toBe('student');
     }
     expect(controller.closed).toBe(outcome === 'closes' ? 1 : 0);
+    expect(controller.accepted).toBe(outcome === 'closes' ? 1 : 0);
   });
 
   it('on a failure shows the connection message without a title and stays ready', async () => {
@@ -116,16 +122,34 @@ describe('send handling', () => {
     expect(controller.closed).toBe(0);
   });
 
-  it('signs out no guest: an unexpected code leaves the dialog open and ready', async () => {
+  it.each([
+    ['"2"', '2'],
+    ['"10"', '10'],
+    ['"-1"', '-1'],
+  ])(
+    'signs out no guest: a reply of %s is told as a failed send and leaves the dialog open and ready',
+    async (_what, success) => {
+      renderSendPage(new User());
+      const tell = jest.fn();
+      press(() => Promise.resolve(reply({ success, message: 'Odd' })), { tell });
+      await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
+      expect(tell.mock.calls).toEqual([['Verify your internet connection', 'failed']]);
+      await wait(1_000);
+      expect(rootState().routes).toHaveLength(1);
+      expect([controller.signedOut, controller.closed, controller.accepted]).toEqual([0, 0, 0]);
+      expect(press(() => Promise.resolve(reply({ success: '0', message: 'Refused' })), { tell })).toBe(true);
+      await waitFor(() => expect(tell).toHaveBeenLastCalledWith('Refused', 'refused'));
+    },
+  );
+
+  it("tells a guest's unexpected code in the dialogs' untitled banner", async () => {
     renderSendPage(new User());
-    press(() => Promise.resolve(reply({ success: '2' })));
-    await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
-    await wait(1_000);
-    expect(rootState().routes).toHaveLength(1);
-    expect(controller.signedOut).toBe(0);
-    expect(press(() => Promise.resolve(reply({ success: '0', message: 'Refused' })))).toBe(true);
-    await screen.findByText('Refused');
+    press(() => Promise.resolve(reply({ success: '2', message: 'Odd' })));
+    await screen.findByText('Verify your internet connection');
+    expect(screen.queryByText('Note')).toBeNull();
+    expect(screen.queryByText('Odd')).toBeNull();
     await wait(4_500);
+    expect(screen.queryByText('Verify your internet connection')).toBeNull();
   });
 
   describe('one press, one send', () => {

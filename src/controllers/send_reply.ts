@@ -33,6 +33,11 @@ export interface SendOptions {
   /** Closes the dialog or page once an accepted send's banner has closed. */
   close(): void;
   /**
+   * Runs as the service accepts the send, before its banner: the dialog or page keeps the result
+   * `close` gives (`useKeepResult`), so a close during the banner gives it too.
+   */
+  onAccepted?: () => void;
+  /**
    * Runs first when no send of this controller is under way: validates and saves the form; false
    * sends nothing. A press during a send runs nothing, so the form is not saved over a send.
    */
@@ -54,9 +59,10 @@ function bannerTell(text: string, kind: 'refused' | 'failed'): void {
 
 /**
  * Sends and acts on the reply's "success": 1 tells and closes, 0 tells and stays, anything else
- * signs out. A press while the controller's send is under way sends nothing (an accepted send lasts
- * until its dialog closes). A reply for a dialog or page that is gone shows nothing; only "-1"
- * still signs out. Yields whether the press sent.
+ * signs out (a guest, who has no session to end, is told the send failed). A press while the
+ * controller's send is under way sends nothing (an accepted send lasts until its dialog closes). A
+ * reply for a dialog or page that is gone shows nothing; only "-1" still signs out. Yields whether
+ * the press sent.
  */
 export function runSend({
   controller,
@@ -64,6 +70,7 @@ export function runSend({
   setBusy,
   send,
   close,
+  onAccepted,
   prepare,
   tell = bannerTell,
   onSignOut,
@@ -89,6 +96,7 @@ export function runSend({
         return;
       }
       if (reply.success === 1) {
+        onAccepted?.();
         controller.setState(() => setBusy(false));
         void showBanner({
           title: 'Note',
@@ -108,8 +116,9 @@ export function runSend({
         if (moveToLoginScreen()) {
           onSignOut?.();
         } else {
-          // Nobody to sign out (a guest): the dialog stays, ready for another try.
+          // Nobody to sign out (a guest): told as a failed send; the dialog stays for another try.
           controller.setState(() => setBusy(false));
+          tell(verifyYourInternetConnection, 'failed');
         }
       }
     },

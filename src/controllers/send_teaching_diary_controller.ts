@@ -8,7 +8,10 @@ export class SendTeachingDiaryController extends StateController {
   isLoading = false;
   note?: string;
 
-  /** `close` closes the dialog that owns this controller, with its result. */
+  /**
+   * `close` closes the dialog that owns this controller, with its result; `keepResult` makes it the
+   * result of any close once the service has accepted the note.
+   */
   constructor(
     readonly subjectId: string | undefined,
     readonly classId: string | undefined,
@@ -16,6 +19,7 @@ export class SendTeachingDiaryController extends StateController {
     readonly action: string,
     readonly entryId: string | undefined,
     private readonly close: (result?: boolean) => void,
+    private readonly keepResult: (result: boolean) => void = () => undefined,
   ) {
     super();
   }
@@ -38,6 +42,7 @@ export class SendTeachingDiaryController extends StateController {
       send: () =>
         sendTeachingDiary(this.note, this.subjectId, this.classId, this.sectionId, this.action, this.entryId),
       close: () => this.close(true),
+      onAccepted: () => this.keepResult(true),
       onSignOut: () => this.close(),
     });
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dialogs, dialogShown, useCurrentRouteKey, useOpenDialogs } from '../navigation';
+import { dialogs, dialogShown, KeepResultProvider, useCurrentRouteKey, useOpenDialogs } from '../navigation';
 
 /** Shows the open dialogs above the navigator, each over a dimmed barrier. */
 export function DialogHost(): React.ReactElement | null {
@@ -29,7 +29,9 @@ export function DialogHost(): React.ReactElement | null {
           />
           <View style={[styles.center, inset]} pointerEvents="box-none">
             <View style={styles.bounded} pointerEvents="box-none">
-              {d.build((result) => dialogs.close(d.id, result))}
+              <KeepResultProvider value={d.keep}>
+                {d.build((result) => dialogs.close(d.id, result))}
+              </KeepResultProvider>
             </View>
           </View>
         </View>

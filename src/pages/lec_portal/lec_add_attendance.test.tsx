@@ -1,15 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { DeviceEventEmitter, Platform, View } from 'react-native';
 import { hideMessage } from 'react-native-flash-message';
 
-import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
+import { currentRouteName, renderPage, rootState, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
-import { push } from '../../navigation';
-import { View } from 'react-native';
+import { navigatorKey, push } from '../../navigation';
 import { LecAddAttendanceController, choiceOf } from '../../controllers/lec_add_attendance_controller';
 import { DatePickerSheet } from '../../elements/DatePickerSheet';
 import { requestDate, shownDate } from '../../utils/dates';
 import { LecAddAttendanceWidget } from './lec_add_attendance';
+import { LecAttendanceWidget } from './lec_attendance';
+
+// The Android back key: the platform's own BackHandler, fed by the device event a key press sends.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 // The accepted send's banner runs on real timers (the replies come over real loopback): 3 s.
 jest.setTimeout(20_000);
@@ -198,7 +205,7 @@ describe('attendance states', () => {
 
   it('a picked date shows in the bar form and is sent without leading zeros; a dismissal changes nothing', () => {
     renderPage(<View />, { user: signedInLecturer() });
-    const c = new LecAddAttendanceController('add', undefined, new Date(2021, 2, 9));
+    const c = new LecAddAttendanceController('add', undefined, undefined, new Date(2021, 2, 9));
     c.bindPage(() => undefined);
     c.datePicked(undefined);
     expect(c.dateText).toBe('2021-3-9');
@@ -206,5 +213,93 @@ describe('attendance states', () => {
     expect([c.dateText, shownDate(c.date)]).toEqual(['2021-3-5', 'March 5, 2021']);
     const { startDate, endDate } = c.pickerRange(new Date(2021, 2, 31, 12));
     expect(endDate.getTime() - startDate.getTime()).toBe(30 * 24 * 3600 * 1000);
+  });
+});
+
+describe('on a fake clock', () => {
+  withFakeTime();
+  let replaced: { restore(): void } | undefined;
+  afterEach(() => {
+    replaced?.restore();
+    replaced = undefined;
+  });
+
+  const recordReads = () => service.current.requests.filter((r) => r.method_name === 'student_attendance');
+  const picker = () => screen.UNSAFE_getByType(DatePickerSheet);
+
+  /** The class list of a new day, opened from the records page's add button. */
+  async function openFromRecords() {
+    renderPage(<LecAttendanceWidget />, { user: signedInLecturer() });
+    await until(() => expect(screen.queryByTestId('add-attendance')).not.toBeNull());
+    await until(() => expect(recordReads()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('add-attendance'));
+    await until(() => expect(screen.queryByTestId('attendance-student-0')).not.toBeNull());
+  }
+
+  it.each<[string, () => void, () => void]>([
+    ['the back arrow', () => undefined, () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['"Cancel"', () => undefined, () => fireEvent.press(screen.getByTestId('attendance-cancel'))],
+    ['the system back', () => undefined, () => act(() => navigatorKey.goBack())],
+    [
+      'the back key',
+      () => void (replaced = jest.replaceProperty(Platform, 'OS', 'android')),
+      () => act(() => void DeviceEventEmitter.emit('hardwareBackPress')),
+    ],
+  ])(
+    'left by %s during the banner of an accepted send, the records page reads its list once',
+    async (_how, before, leave) => {
+      before();
+      await openFromRecords();
+      fireEvent.press(screen.getByTestId('attendance-send'));
+      await until(() => expect(screen.queryByText('Attendance has been added')).not.toBeNull());
+      expect(recordReads()).toHaveLength(1);
+
+      leave();
+      await until(() => expect(recordReads()).toHaveLength(2));
+      await until(() => expect(screen.queryByTestId('attendance-day-0')).not.toBeNull());
+      // The banner runs out; the records page stays, and is not read again.
+      await advance(5_000);
+      expect(screen.queryByText('Attendance has been added')).toBeNull();
+      await replies();
+      expect(recordReads()).toHaveLength(2);
+      expect(rootState().routes).toHaveLength(1);
+      expect(currentRouteName()).toBe('/Pages');
+    },
+  );
+
+  it('shows the loading element over the list from the start of a send until its reply', async () => {
+    await openFromRecords();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    // the service holds the reply until the clock has moved
+    service.current.setFault('add_student_attendance', 'slow', { delayMs: 500 });
+    fireEvent.press(screen.getByTestId('attendance-send'));
+    expect(screen.getByTestId('loading')).toHaveStyle({ height: 100 });
+    expect(screen.getByTestId('attendance-student-0')).toBeTruthy();
+    // the service has it and holds the reply
+    await until(() => expect(sends()).toHaveLength(1));
+    expect(screen.queryByTestId('loading')).not.toBeNull();
+    await advance(500);
+    await replies();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('Attendance has been added')).not.toBeNull();
+  });
+
+  it('opens the date picker from the bar and closes it once a day is picked or it is dismissed', async () => {
+    await openFromRecords();
+    expect(picker().props.visible).toBe(false);
+    fireEvent.press(screen.getByTestId('attendance-date-bar'));
+    expect(picker().props.visible).toBe(true);
+    const day = new Date();
+    day.setDate(day.getDate() - 2);
+    act(() => picker().props.onConfirm({ date: day }));
+    expect(picker().props.visible).toBe(false);
+    expect(screen.getByText(shownDate(day))).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('attendance-date-bar'));
+    expect(picker().props.visible).toBe(true);
+    expect(picker().props.date).toEqual(day);
+    act(() => picker().props.onDismiss());
+    expect(picker().props.visible).toBe(false);
+    expect(screen.getByText(shownDate(day))).toBeTruthy();
   });
 });

@@ -28,7 +28,8 @@ export function LecAttendanceWidget(): React.ReactElement {
   const _getRequests = () => void controller.refreshPage();
   const openEditor = (title: string, mode: string, id?: string) =>
     void push<boolean>(<LecAddAttendanceWidget title={title} mode={mode} id={id} />).then((result) => {
-      if (result !== undefined && result !== null) _getRequests();
+      // the page may be gone with it (the whole stack replaced): then there is nothing to reload
+      if (result !== undefined && result !== null && controller.mounted) _getRequests();
     });
 
   const renderItem: ListRenderItem<LecAttendance> = ({ item, index }) => (

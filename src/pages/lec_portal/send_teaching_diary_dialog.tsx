@@ -7,7 +7,7 @@ import { DialogCard } from '../../elements/DialogHost';
 import { useFormField } from '../../elements/form';
 import { palette, raleway } from '../../helpers/app_config';
 import { useController } from '../../mvc';
-import { showDialog, type CloseDialog } from '../../navigation';
+import { showDialog, useKeepResult, type CloseDialog } from '../../navigation';
 
 export interface TeachingDiaryEntry {
   title: string;
@@ -19,7 +19,10 @@ export interface TeachingDiaryEntry {
   note?: string;
 }
 
-/** Opens the entry dialog; it settles with true after an accepted send, with nothing when dismissed. */
+/**
+ * Opens the entry dialog; it settles with true once a send has been accepted (however it is then
+ * closed), with nothing when dismissed before.
+ */
 export function openSendTeachingDiaryDialog(entry: TeachingDiaryEntry): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => <SendTeachingDiaryDialog {...entry} close={close} />, {
     barrierDismissible: true,
@@ -39,8 +42,10 @@ export function SendTeachingDiaryDialog({
   note,
   close,
 }: TeachingDiaryEntry & { close: CloseDialog }): React.ReactElement {
+  const keep = useKeepResult();
   const controller = useController(
-    () => new SendTeachingDiaryController(subjectId, classId, sectionId, action, entryId, (r) => close(r)),
+    () =>
+      new SendTeachingDiaryController(subjectId, classId, sectionId, action, entryId, (r) => close(r), keep),
   );
   const field = useFormField(controller.formKey, {
     initialValue: note ?? '',

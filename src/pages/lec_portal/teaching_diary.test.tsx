@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { hideMessage } from 'react-native-flash-message';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { dialogs } from '../../navigation';
@@ -143,4 +144,35 @@ describe('the teaching diary page', () => {
     });
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
   });
+});
+
+describe('an accepted entry', () => {
+  withFakeTime();
+
+  it.each([
+    ['add', 'add-diary', 'Diary has been added'],
+    ['update', 'diary-edit-0', 'Diary has been updated'],
+  ])(
+    'of an %s reloads the list once when its dialog is dismissed by a tap outside during the banner',
+    async (_action, opener, accepted) => {
+      renderPage(<TeachingDiaryWidget subjectId="201" classId="7" sectionId="A" />, {
+        user: signedInLecturer(),
+      });
+      await until(() => expect(screen.queryByTestId('diary-entry-0')).not.toBeNull());
+      fireEvent.press(screen.getByTestId(opener));
+      fireEvent.changeText(screen.getByTestId('diary-note'), 'Chapter four, first half');
+      fireEvent.press(screen.getByTestId('diary-submit'));
+      await until(() => expect(screen.queryByText(accepted)).not.toBeNull());
+      expect(reads()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('dialog-barrier'));
+      expect(screen.queryByTestId('teaching-diary-dialog')).toBeNull();
+      await until(() => expect(reads()).toHaveLength(2));
+      await until(() => expect(screen.queryByTestId('diary-entry-0')).not.toBeNull());
+      await advance(5_000);
+      expect(screen.queryByText(accepted)).toBeNull();
+      await replies();
+      expect(reads()).toHaveLength(2);
+    },
+  );
 });

@@ -45,7 +45,8 @@ export function TeachingDiaryWidget({
         ? { title: 'Update Diary', ...ids, action: 'update', entryId: entry.id, note: entry.note }
         : { title: 'Add Diary', ...ids, action: 'add' },
     ).then((result) => {
-      if (result !== undefined && result !== null) _getRequests();
+      // the page may be gone with it (the whole stack replaced): then there is nothing to reload
+      if (result !== undefined && result !== null && controller.mounted) _getRequests();
     });
 
   const renderItem: ListRenderItem<TeachingDiary> = ({ item, index }) => (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { hideMessage } from 'react-native-flash-message';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { dialogs } from '../../navigation';
@@ -23,6 +24,22 @@ afterEach(() => {
     }
   });
 });
+
+/** Opens the form from the add button, fills it in and presses "Submit". */
+async function sendWaterCooler() {
+  fireEvent.press(screen.getByTestId('complaint-add'));
+  await screen.findByTestId('complaint-form');
+  fireEvent.changeText(screen.getByTestId('complaint-contact'), '+1 555 0100 999');
+  fireEvent.changeText(screen.getByTestId('complaint-title'), 'Water cooler');
+  fireEvent.changeText(screen.getByTestId('complaint-detail'), 'The cooler on floor two leaks.');
+  fireEvent.press(screen.getByTestId('complaint-type'));
+  fireEvent.press(await screen.findByTestId('complaint-type-option-0'));
+  await waitFor(() => expect(screen.getByTestId('complaint-type-value')).toHaveTextContent('Complaint'));
+  fireEvent.press(screen.getByTestId('complaint-assignee'));
+  fireEvent.press(await screen.findByTestId('complaint-assignee-option-0'));
+  await waitFor(() => expect(screen.getByTestId('complaint-assignee-value')).toHaveTextContent('Campus'));
+  fireEvent.press(screen.getByTestId('complaint-submit'));
+}
 
 function renderComplaints(onMenuPressHandler = jest.fn()) {
   renderPage(<ComplaintsWidget onMenuPressHandler={onMenuPressHandler} />, {
@@ -150,18 +167,7 @@ describe('the complaints page', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(reads()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('complaint-add'));
-    await screen.findByTestId('complaint-form');
-    fireEvent.changeText(screen.getByTestId('complaint-contact'), '+1 555 0100 999');
-    fireEvent.changeText(screen.getByTestId('complaint-title'), 'Water cooler');
-    fireEvent.changeText(screen.getByTestId('complaint-detail'), 'The cooler on floor two leaks.');
-    fireEvent.press(screen.getByTestId('complaint-type'));
-    fireEvent.press(await screen.findByTestId('complaint-type-option-0'));
-    await waitFor(() => expect(screen.getByTestId('complaint-type-value')).toHaveTextContent('Complaint'));
-    fireEvent.press(screen.getByTestId('complaint-assignee'));
-    fireEvent.press(await screen.findByTestId('complaint-assignee-option-0'));
-    await waitFor(() => expect(screen.getByTestId('complaint-assignee-value')).toHaveTextContent('Campus'));
-    fireEvent.press(screen.getByTestId('complaint-submit'));
+    await sendWaterCooler();
     // the form closes once its banner has gone (3 s), outside any act: let time pass inside one
     for (let i = 0; i < 60 && screen.queryByTestId('complaint-form'); i++) {
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
@@ -170,5 +176,27 @@ describe('the complaints page', () => {
     await waitFor(() => expect(screen.getByTestId('complaint-0-title')).toHaveTextContent('Water cooler'));
     expect(reads()).toHaveLength(2);
     hideMessage();
+  });
+});
+
+describe('an accepted complaint', () => {
+  withFakeTime();
+
+  it('reloads the list once when its form is dismissed by a tap outside during the banner', async () => {
+    renderComplaints();
+    await until(() => expect(screen.queryByTestId('complaint-0')).not.toBeNull());
+    await sendWaterCooler();
+    await until(() => expect(screen.queryByText('Note')).not.toBeNull());
+    expect(reads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('complaint-form')).toBeNull();
+    await until(() => expect(screen.getByTestId('complaint-0-title')).toHaveTextContent('Water cooler'));
+    expect(reads()).toHaveLength(2);
+    // nothing more once the banner has gone
+    await advance(5_000);
+    expect(screen.queryByText('Note')).toBeNull();
+    await replies();
+    expect(reads()).toHaveLength(2);
   });
 });

@@ -1,14 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, Platform, View } from 'react-native';
 import { hideMessage } from 'react-native-flash-message';
 
-import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
+import { advance, until, withFakeTime } from '../../../test/fake_time';
+import { currentRouteName, renderPage, rootState, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
+import { ResponseBack } from '../../model/response_back';
 import { User } from '../../model/user';
-import { dialogs } from '../../navigation';
+import { dialogs, pop } from '../../navigation';
+import { sendComplaintSuggestion } from '../../repository/complaints_repository';
 import { currentUser } from '../../repository/user_repository';
 import { openSendComplaintDialog } from './send_complaint_dialog';
+
+// The send goes to the sample service unless a test answers it itself.
+jest.mock('../../repository/complaints_repository', () => {
+  const actual = jest.requireActual('../../repository/complaints_repository');
+  return { ...actual, sendComplaintSuggestion: jest.fn(actual.sendComplaintSuggestion) };
+});
+// The Android back key: the platform's own BackHandler, fed by the device event a key press sends.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 // Banners run on real timers here (the replies come over a real loopback connection): 3 s each.
 jest.setTimeout(20_000);
@@ -222,5 +235,96 @@ describe('the complaint and suggestion form', () => {
     await waitFor(() => expect(dialog.closed()).toBe(true));
     expect(dialog.result()).toBeUndefined();
     expect(sends()).toEqual([]);
+  });
+});
+
+describe('the form and its send', () => {
+  withFakeTime();
+  beforeEach(() => jest.mocked(sendComplaintSuggestion).mockClear());
+  let replaced: { restore(): void } | undefined;
+  afterEach(() => {
+    replaced?.restore();
+    replaced = undefined;
+  });
+  const android = () => void (replaced = jest.replaceProperty(Platform, 'OS', 'android'));
+
+  /** A reply the service could give, answered without it. */
+  const answer = (payload: Record<string, string>) => ResponseBack.fromJSON({ VESK: payload });
+
+  it.each<[string, () => void, () => void]>([
+    ['a tap outside', () => undefined, () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    ['the back key', android, () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+    ['pop()', () => undefined, () => act(() => pop())],
+  ])(
+    'closed by %s during the banner of an accepted entry, closes with its result',
+    async (_how, before, close) => {
+      before();
+      const dialog = open(signedInUser({ fullName: 'Mira Castellan' }));
+      await fillIn();
+      submit();
+      await until(() => expect(screen.queryByText('Note')).not.toBeNull());
+      expect(dialog.closed()).toBe(false);
+      close();
+      await until(() => expect(dialog.closed()).toBe(true));
+      expect(dialog.result()).toBe(true);
+      expect(screen.queryByTestId('complaint-form')).toBeNull();
+      // the banner runs out over the page, which stays
+      expect(screen.getByText('Note')).toBeTruthy();
+      await advance(5_000);
+      expect(screen.queryByText('Note')).toBeNull();
+      expect(rootState().routes).toHaveLength(1);
+      expect(screen.getByTestId('page-below')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['"2"', '2'],
+    ['"-1"', '-1'],
+  ])(
+    "tells a guest's reply of %s as a failed send and stays open with every entry",
+    async (_what, success) => {
+      const dialog = open();
+      await fillIn({ name: 'Ada Parent' });
+      jest.mocked(sendComplaintSuggestion).mockResolvedValueOnce(answer({ success, message: 'Odd' }));
+      submit();
+      await until(() => expect(screen.queryByText('Verify your internet connection')).not.toBeNull());
+      expect(screen.queryByText('Note')).toBeNull();
+      expect(screen.queryByText('Odd')).toBeNull();
+      expect(screen.queryByTestId('complaint-sending')).toBeNull();
+      expectEntriesKept();
+      await advance(5_000);
+      expect(dialog.closed()).toBe(false);
+      expect(currentRouteName()).toBe('/Pages');
+
+      submit();
+      await until(() => expect(screen.queryByText('Note')).not.toBeNull());
+      expect(jest.mocked(sendComplaintSuggestion).mock.calls.at(-1)![0]).toBe('Ada Parent');
+      await advance(5_000);
+      expect(dialog.result()).toBe(true);
+    },
+  );
+
+  it('a press during the send neither checks nor saves the form', async () => {
+    const dialog = open();
+    await fillIn({ name: 'Ada Parent' });
+    let reply!: (r: ResponseBack) => void;
+    jest
+      .mocked(sendComplaintSuggestion)
+      .mockReturnValueOnce(new Promise<ResponseBack>((resolve) => (reply = resolve)));
+    submit();
+    expect(screen.getByTestId('complaint-sending')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('complaint-title'), '');
+    submit();
+    expect(screen.queryByTestId('complaint-title-error')).toBeNull();
+    expect(sendComplaintSuggestion).toHaveBeenCalledTimes(1);
+
+    await act(async () => reply(answer({ success: '0', message: 'Refused' })));
+    expect(screen.getByText('Refused')).toBeTruthy();
+    // the next press checks the form as it now is
+    submit();
+    expect(screen.getByTestId('complaint-title-error')).toHaveTextContent('Enter title first');
+    expect(sendComplaintSuggestion).toHaveBeenCalledTimes(1);
+    await advance(5_000);
+    expect(dialog.closed()).toBe(false);
   });
 });

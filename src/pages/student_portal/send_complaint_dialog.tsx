@@ -20,7 +20,7 @@ import {
 } from '../../elements/form_fields';
 import { palette, raleway } from '../../helpers/app_config';
 import { useController } from '../../mvc';
-import { showDialog, type CloseDialog } from '../../navigation';
+import { showDialog, useKeepResult, type CloseDialog } from '../../navigation';
 import { complaint } from '../../utils/constants';
 
 /** The choices, in the order offered. */
@@ -35,8 +35,8 @@ const campusOptions = asOptions(campusTypes);
 const dialogInsetVertical = 48;
 
 /**
- * Opens the complaint and suggestion form; a tap outside or the back key closes it without a result.
- * Settles with true once the service has accepted an entry.
+ * Opens the complaint and suggestion form; a tap outside or the back key closes it without a result
+ * until the service has accepted an entry, and with true from then on.
  */
 export function openSendComplaintDialog(): Promise<true | undefined> {
   return showDialog<true>((close) => <SendComplaintDialog close={close} />, { barrierDismissible: true });
@@ -44,7 +44,8 @@ export function openSendComplaintDialog(): Promise<true | undefined> {
 
 /** The complaint and suggestion form of a guest or a signed-in user. */
 export function SendComplaintDialog({ close }: { close: CloseDialog }): React.ReactElement {
-  const c = useController(() => new SendComplaintsController((result) => close(result)));
+  const keep = useKeepResult();
+  const c = useController(() => new SendComplaintsController((result) => close(result), keep));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const save = (key: ComplaintEntry) => (v: string | undefined) => c.saveField(key, v);
