@@ -12,6 +12,7 @@ const measurements = [
   'bench/news_render.ts',
   'bench/attendance_calendar.ts',
   'bench/add_attendance.ts',
+  'bench/lecture_schedule.ts',
   'bench/heap_per_container.ts',
 ];
 // Measurements without a target: a clean run is reported as DONE, not PASS.

@@ -6,9 +6,12 @@ import {
   Platform,
   Pressable,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -82,7 +85,15 @@ export function DayTabs({
   );
 }
 
-/** The band of day labels: a sideways list that keeps the selected day in view. */
+const stripMargin = 10;
+// Labels built at first, and added at a time as the strip is scrolled near its end.
+const labelStep = 12;
+
+/**
+ * The band of day labels, scrolling sideways, that keeps the selected day in view. It builds the
+ * first labels and more only as the strip is scrolled towards them (or a day past them is
+ * chosen), so a long reply costs the labels seen.
+ */
 function DayStrip({
   days,
   index,
@@ -92,45 +103,71 @@ function DayStrip({
   index: number;
   onSelect: (index: number) => void;
 }): React.ReactElement {
-  const list = useRef<FlatList<LectureScheduleDays>>(null);
-  const shownIndex = useRef(0);
-  const retried = useRef(false);
+  const { width } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const [wanted, setWanted] = useState(labelStep);
+  const built = Math.min(days.length, Math.max(wanted, index + 2));
+  // Where each built label lies, and the strip's own width, for scrolling a label into view.
+  const frames = useRef<{ x: number; width: number }[]>([]);
+  const stripWidth = useRef(width - 2 * stripMargin);
+  const pending = useRef<number | null>(null);
+  const shownIndex = useRef(index);
+  const [reveal] = useState(() => (i: number) => {
+    const f = frames.current[i];
+    if (!f) {
+      pending.current = i;
+      return;
+    }
+    pending.current = null;
+    strip.current?.scrollTo({ x: Math.max(0, f.x + f.width / 2 - stripWidth.current / 2), animated: true });
+  });
+  const [onMeasure] = useState(() => (i: number, x: number, width: number) => {
+    frames.current[i] = { x, width };
+    if (pending.current === i) reveal(i);
+  });
   useEffect(() => {
     if (shownIndex.current === index) return;
     shownIndex.current = index;
-    retried.current = false;
-    list.current?.scrollToIndex({ index, viewPosition: 0.5 });
-  }, [index]);
-  // A label far off has not been measured yet: go near it by the labels' mean width, then to it.
-  const scrollFailed = ({ index: i, averageItemLength }: { index: number; averageItemLength: number }) => {
-    list.current?.scrollToOffset({ offset: averageItemLength * i, animated: false });
-    if (retried.current) return;
-    retried.current = true;
-    requestAnimationFrame(() => {
-      if (shownIndex.current === i) list.current?.scrollToIndex({ index: i, viewPosition: 0.5 });
-    });
+    reveal(index);
+  }, [index, reveal]);
+  // More labels once the strip's end comes within a strip's width of sight.
+  const grow = (toEnd: number) => {
+    if (toEnd < stripWidth.current && built < days.length) setWanted(built + labelStep);
   };
-  const renderTab: ListRenderItem<LectureScheduleDays> = ({ item, index: i }) => (
-    <DayTab label={item.day ?? ''} index={i} selected={i === index} onSelect={onSelect} />
-  );
+  const labels: React.ReactElement[] = [];
+  for (let i = 0; i < built; i++) {
+    labels.push(
+      <DayTab
+        key={i}
+        label={days[i].day ?? ''}
+        index={i}
+        selected={i === index}
+        onSelect={onSelect}
+        onMeasure={onMeasure}
+      />,
+    );
+  }
   return (
     <View style={styles.band}>
-      <FlatList
-        ref={list}
+      <ScrollView
+        ref={strip}
         testID="day-strip"
         horizontal
-        data={days}
-        extraData={index}
-        renderItem={renderTab}
-        keyExtractor={(_d, i) => String(i)}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={3}
-        onScrollToIndexFailed={scrollFailed}
-      />
+        scrollEventThrottle={16}
+        onLayout={(e: LayoutChangeEvent) => {
+          stripWidth.current = e.nativeEvent.layout.width;
+        }}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+          grow(contentSize.width - contentOffset.x - layoutMeasurement.width);
+        }}
+        onContentSizeChange={(contentWidth) => grow(contentWidth - stripWidth.current)}
+      >
+        {labels}
+      </ScrollView>
     </View>
   );
 }
@@ -140,14 +177,19 @@ const DayTab = memo(function DayTab({
   index,
   selected,
   onSelect,
+  onMeasure,
 }: {
   label: string;
   index: number;
   selected: boolean;
   onSelect: (index: number) => void;
+  onMeasure: (index: number, x: number, width: number) => void;
 }) {
   return (
     <Pressable
+      onLayout={(e: LayoutChangeEvent) =>
+        onMeasure(index, e.nativeEvent.layout.x, e.nativeEvent.layout.width)
+      }
       testID={`day-tab-${index}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -295,7 +337,7 @@ const webList = { overscrollBehaviorY: 'contain' } as object;
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   band: { height: 60, backgroundColor: palette.accentColor, justifyContent: 'center' },
-  strip: { height: 36, flexGrow: 0, marginHorizontal: 10 },
+  strip: { height: 36, flexGrow: 0, marginHorizontal: stripMargin },
   stripContent: { alignItems: 'center' },
   tab: { height: 36, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 25 },
   pill: { backgroundColor: appTheme.primaryColor },
