@@ -14,11 +14,12 @@
 // paired ratios.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
 import { newPage } from './bench_page';
+import { launchBrowser, runMeasurement } from './browser';
 import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
 
@@ -141,6 +142,8 @@ async function measureInOnePage(
 }
 
 async function main(): Promise<void> {
+  // First, so that a browser that cannot start fails the run before anything is built.
+  const browser = await launchBrowser();
   if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
     await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
   }
@@ -151,11 +154,6 @@ async function main(): Promise<void> {
       ? classReply(origin)
       : undefined,
   );
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--headless', '--disable-gpu'],
-  });
   try {
     for (const mode of ['app', 'bare'] as const) await checkWholeList(browser, web.url, service.url, mode);
     const { replies, changes } = await measureInOnePage(browser, web.url, service.url);
@@ -201,7 +199,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 2;
-});
+runMeasurement(main);

@@ -3,10 +3,10 @@
 // directly, in one page of the web build in headless Chromium (bench/attendance-calendar).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
+import { launchBrowser, runMeasurement } from './browser';
 import { median, report } from './stats';
 
 const targetRatio = 1.5;
@@ -24,15 +24,12 @@ interface Result {
 }
 
 async function main(): Promise<void> {
+  // First, so that a browser that cannot start fails the run before anything is built.
+  const browser = await launchBrowser();
   if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
     await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
   }
   const web = await startStaticServer({ root: outDir });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--headless', '--disable-gpu'],
-  });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -68,7 +65,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 2;
-});
+runMeasurement(main);

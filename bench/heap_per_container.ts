@@ -8,12 +8,13 @@
 // guest's container showing the sign-in form) are measured, each in fresh browser contexts, repeated.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { openDrawerByDrag, signInRoute, visibleContainers } from '../e2e/lib/app.mjs';
 import { startSampleService } from '../scripts/lib/sample_service.mjs';
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
+import { launchBrowser, runMeasurement } from './browser';
 import { median, report } from './stats';
 
 // Slope from the fifth push to the fifteenth, per container.
@@ -131,17 +132,13 @@ async function measureCase(browser: Browser, baseUrl: string, tab: number) {
 }
 
 async function main(): Promise<void> {
+  // First, so that a browser that cannot start fails the run before anything is built.
+  const browser = await launchBrowser();
   if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(distDir, 'index.html')))) {
     await exportWeb({ projectRoot: repoRoot, outDir: 'dist' });
   }
   const service = await startSampleService({ port: 8787 });
   const web = await startStaticServer({ root: distDir });
-  const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--headless', '--disable-gpu'],
-  });
   try {
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const lines: string[] = [];
@@ -178,7 +175,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 2;
-});
+runMeasurement(main);

@@ -16,11 +16,12 @@
 // replies handed on as they come is printed beside it, not judged.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
 import { newPage } from './bench_page';
+import { launchBrowser, runMeasurement } from './browser';
 import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
 
@@ -132,6 +133,8 @@ async function measureInOnePage(
 }
 
 async function main(): Promise<void> {
+  // First, so that a browser that cannot start fails the run before anything is built.
+  const browser = await launchBrowser();
   if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
     await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
   }
@@ -140,12 +143,6 @@ async function main(): Promise<void> {
   const service = await startStandInService((request, origin) =>
     request.method_name === 'news_events' ? newsReply(origin) : undefined,
   );
-  const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--headless', '--disable-gpu'],
-  });
   try {
     for (const mode of ['app', 'bare'] as const) await checkWholeList(browser, web.url, service.url, mode);
     const held = await measureInOnePage(browser, web.url, service.url, true);
@@ -185,7 +182,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 2;
-});
+runMeasurement(main);

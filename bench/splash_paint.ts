@@ -4,10 +4,11 @@
 // from its HTML (public/index.html); the empty app draws its text once its script has run.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
+import { launchBrowser, runMeasurement } from './browser';
 import { median, report } from './stats';
 
 // The app's first contentful paint at most this many times the empty app's.
@@ -91,14 +92,11 @@ function summary(values: number[]): string {
 }
 
 async function main(): Promise<void> {
+  // First, so that a browser that cannot start fails the run before anything is built.
+  const browser = await launchBrowser();
   const app = await startStaticServer({ root: await build('app') });
   const empty = await startStaticServer({ root: await build('empty') });
   const urls: Record<Which, string> = { app: `${app.url}/`, empty: `${empty.url}/` };
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--headless', '--disable-gpu'],
-  });
   try {
     // One untimed load of each first: warms the disk cache and Chromium's own start-up.
     for (const which of ['app', 'empty'] as const) await loadOnce(browser, urls[which], which);
@@ -131,7 +129,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 2;
-});
+runMeasurement(main);
