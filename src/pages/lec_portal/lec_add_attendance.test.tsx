@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform, View } from 'react-native';
-import { hideMessage } from 'react-native-flash-message';
 
 import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, rootState, signedInLecturer } from '../../../test/render_page';
@@ -18,18 +17,18 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-// The accepted send's banner runs on real timers (the replies come over real loopback): 3 s.
-jest.setTimeout(20_000);
-
 const service = withSampleService();
+withFakeTime();
 
 const sends = () => service.current.requests.filter((r) => 'students' in r.params);
-const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-const dismissBanner = () =>
-  act(async () => {
-    hideMessage();
-    await new Promise<void>((resolve) => setTimeout(resolve, 300));
-  });
+// The list renders further cells on a short batch timer after its records arrive.
+const listSettled = async () => {
+  await replies();
+  await advance(100);
+};
+// The "Note" banner stays 3 s, then slides out.
+const bannerShownMs = 2_900;
+const bannerGoneMs = 1_200;
 
 /** Opens the page over another; `result()` is what it closed with, `closed()` whether it has. */
 async function open(mode: 'add' | 'update', id?: string, user = signedInLecturer()) {
@@ -43,8 +42,8 @@ async function open(mode: 'add' | 'update', id?: string, user = signedInLecturer
         result = r;
       }),
   );
-  await screen.findByTestId('attendance-student-0');
   await listSettled();
+  expect(screen.getByTestId('attendance-student-0')).toBeTruthy();
   return { closed: () => closed, result: () => result };
 }
 
@@ -74,7 +73,8 @@ describe('the add and update attendance page', () => {
     const ids = service.current.requests.length;
 
     fireEvent.press(screen.getByTestId('attendance-send'));
-    await screen.findByText('Attendance has been added');
+    await replies();
+    expect(screen.getByText('Attendance has been added')).toBeTruthy();
     const send = service.current.requests[ids];
     expect(send.keys).toEqual([
       'method_name',
@@ -91,8 +91,11 @@ describe('the add and update attendance page', () => {
     expect(students.slice(0, 4).map((p) => p[1])).toEqual(['1', '2', '3', '1']);
     expect(new Set(students.map((p) => p[0])).size).toBe(students.length);
 
-    expect(page.closed()).toBe(false); // the banner comes first
-    await waitFor(() => expect(page.closed()).toBe(true), { timeout: 6000 });
+    // the banner comes first
+    await advance(bannerShownMs);
+    expect(page.closed()).toBe(false);
+    await advance(bannerGoneMs);
+    expect(page.closed()).toBe(true);
     expect(page.result()).toBe(true);
   });
 
@@ -102,12 +105,14 @@ describe('the add and update attendance page', () => {
 
     service.current.setFault('add_student_attendance', 'success0');
     fireEvent.press(screen.getByTestId('attendance-send'));
-    await screen.findByText('No record found');
+    await replies();
+    expect(screen.getByText('No record found')).toBeTruthy();
     expect(checked(0, '3')).toBe(true);
 
     service.current.setFault('add_student_attendance', 'drop');
     fireEvent.press(screen.getByTestId('attendance-send'));
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(checked(0, '3')).toBe(true);
     expect(page.closed()).toBe(false);
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -117,18 +122,18 @@ describe('the add and update attendance page', () => {
     await open('add');
     service.current.setFault('add_student_attendance', 'successMinus1');
     fireEvent.press(screen.getByTestId('attendance-send'));
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 
   it('update: starts at today, sends "id_edit" second and the day shown in the bar', async () => {
     await open('update', '9001');
     expect(screen.getByText(shownDate(new Date()))).toBeTruthy();
     fireEvent.press(screen.getByTestId('attendance-send'));
-    await screen.findByText(/Attendance has been updated|already marked/);
+    await replies();
+    expect(screen.getByText(/Attendance has been updated|already marked/)).toBeTruthy();
     const send = sends().at(-1)!;
     expect(send.keys).toEqual(['method_name', 'id_edit', 'date', 'students', 'username', 'password']);
     expect(send.params).toMatchObject({ id_edit: '9001', date: requestDate(new Date()) });
-    await dismissBanner();
   });
 
   it('shows a picked day in the bar at once and sends it with the marks made before and after', async () => {
@@ -144,25 +149,26 @@ describe('the add and update attendance page', () => {
     expect([checked(0, '2'), checked(0, '3'), checked(1, '3')]).toEqual([true, false, true]);
 
     fireEvent.press(screen.getByTestId('attendance-send'));
-    await waitFor(() => expect(sends()).toHaveLength(1));
+    await replies();
+    expect(sends()).toHaveLength(1);
     const send = sends()[0].params;
     expect(send.date).toBe(requestDate(day));
     expect((send.students as string[][]).slice(0, 3).map((p) => p[1])).toEqual(['2', '3', '1']);
-    await dismissBanner();
   });
 
   it('a lecturer without class or section sends the text "null"', async () => {
     renderPage(<LecAddAttendanceWidget title="Mark" mode="add" />, {
       user: signedInLecturer({ classID: undefined }),
     });
-    await waitFor(() => expect(service.current.requests).toHaveLength(1));
+    await replies();
+    expect(service.current.requests).toHaveLength(1);
     expect(service.current.requests[0].params).toMatchObject({ id_class: 'null', id_section: 'A' });
   });
 
   it('"Cancel" closes the page with no result', async () => {
     const page = await open('add');
     fireEvent.press(screen.getByTestId('attendance-cancel'));
-    await waitFor(() => expect(page.closed()).toBe(true));
+    await until(() => expect(page.closed()).toBe(true));
     expect(page.result()).toBeUndefined();
     expect(sends()).toHaveLength(0);
   });
@@ -172,8 +178,8 @@ describe('the add and update attendance page', () => {
     async (fault) => {
       service.current.setFault('add_student_attendance', fault);
       renderPage(<LecAddAttendanceWidget title="Mark" mode="add" />, { user: signedInLecturer() });
-      await waitFor(() => expect(service.current.requests).toHaveLength(1));
       await listSettled();
+      expect(service.current.requests).toHaveLength(1);
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(screen.queryByText('No data found')).toBeNull();
     },
@@ -193,14 +199,15 @@ describe('attendance states', () => {
     renderPage(<View />, { user: signedInLecturer() });
     const c = new LecAddAttendanceController('add', undefined);
     c.bindPage(() => undefined);
-    await waitFor(() => expect(c.students.length).toBeGreaterThan(1));
+    await replies();
+    expect(c.students.length).toBeGreaterThan(1);
     c.students[0].attendanceStatus = '7';
     c.updateStatus(5, 1);
     expect(c.students[1].attendanceStatus).toBe('1');
     c.sendAttendance();
-    await waitFor(() => expect(sends()).toHaveLength(1));
+    await replies();
+    expect(sends()).toHaveLength(1);
     expect((sends()[0].params.students as string[][])[0][1]).toBe('2');
-    await dismissBanner();
   });
 
   it('a picked date shows in the bar form and is sent without leading zeros; a dismissal changes nothing', () => {
@@ -216,8 +223,7 @@ describe('attendance states', () => {
   });
 });
 
-describe('on a fake clock', () => {
-  withFakeTime();
+describe('over the records page', () => {
   let replaced: { restore(): void } | undefined;
   afterEach(() => {
     replaced?.restore();
@@ -230,10 +236,12 @@ describe('on a fake clock', () => {
   /** The class list of a new day, opened from the records page's add button. */
   async function openFromRecords() {
     renderPage(<LecAttendanceWidget />, { user: signedInLecturer() });
-    await until(() => expect(screen.queryByTestId('add-attendance')).not.toBeNull());
+    await replies();
+    expect(screen.getByTestId('add-attendance')).toBeTruthy();
     await until(() => expect(recordReads()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('add-attendance'));
-    await until(() => expect(screen.queryByTestId('attendance-student-0')).not.toBeNull());
+    await replies();
+    expect(screen.getByTestId('attendance-student-0')).toBeTruthy();
   }
 
   it.each<[string, () => void, () => void]>([
@@ -251,14 +259,16 @@ describe('on a fake clock', () => {
       before();
       await openFromRecords();
       fireEvent.press(screen.getByTestId('attendance-send'));
-      await until(() => expect(screen.queryByText('Attendance has been added')).not.toBeNull());
+      await replies();
+      expect(screen.getByText('Attendance has been added')).toBeTruthy();
       expect(recordReads()).toHaveLength(1);
 
       leave();
       await until(() => expect(recordReads()).toHaveLength(2));
-      await until(() => expect(screen.queryByTestId('attendance-day-0')).not.toBeNull());
+      await replies();
+      expect(screen.getByTestId('attendance-day-0')).toBeTruthy();
       // The banner runs out; the records page stays, and is not read again.
-      await advance(5_000);
+      await advance(bannerShownMs + bannerGoneMs);
       expect(screen.queryByText('Attendance has been added')).toBeNull();
       await replies();
       expect(recordReads()).toHaveLength(2);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform, View } from 'react-native';
 
-import { advance, until, withFakeTime } from '../../../test/fake_time';
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, rootState, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { dialogs } from '../../navigation';
@@ -60,7 +60,8 @@ describe('the teaching diary entry dialog closes', () => {
   it('with true once the banner of an accepted send has gone, not before', async () => {
     const dialog = open();
     send();
-    await until(() => expect(screen.queryByText('Diary has been added')).not.toBeNull());
+    await replies();
+    expect(screen.getByText('Diary has been added')).toBeTruthy();
     expect(screen.getByText('Note')).toBeTruthy();
     await advance(2_900);
     expect(dialog.closed()).toBe(false);
@@ -83,7 +84,8 @@ describe('the teaching diary entry dialog closes', () => {
     before();
     const dialog = open();
     send();
-    await until(() => expect(screen.queryByText('Diary has been added')).not.toBeNull());
+    await replies();
+    expect(screen.getByText('Diary has been added')).toBeTruthy();
     close();
     await until(() => expect(dialog.closed()).toBe(true));
     expect(dialog.result()).toBe(true);
@@ -101,7 +103,8 @@ describe('the teaching diary entry dialog closes', () => {
     if (fault) {
       service.current.setFault('add_diary', fault);
       send();
-      await until(() => expect(screen.queryByText(told)).not.toBeNull());
+      await replies();
+      expect(screen.getByText(told)).toBeTruthy();
       expect(screen.queryByTestId('diary-sending')).toBeNull();
     }
     tapOutside();

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { hideMessage } from 'react-native-flash-message';
 
 import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
@@ -8,19 +7,18 @@ import { withSampleService } from '../../../test/service';
 import { dialogs } from '../../navigation';
 import { TeachingDiaryWidget } from './teaching_diary';
 
-// The accepted send's banner runs on real timers (the replies come over real loopback): 3 s.
-jest.setTimeout(20_000);
-
 const service = withSampleService();
+withFakeTime();
 
 const reads = () => service.current.requests.filter((r) => r.method_name === 'diary');
 const sends = () => service.current.requests.filter((r) => r.method_name !== 'diary');
-const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-const dismissBanner = () =>
-  act(async () => {
-    hideMessage();
-    await new Promise<void>((resolve) => setTimeout(resolve, 300));
-  });
+// The list renders further cells on a short batch timer after its records arrive.
+const listSettled = async () => {
+  await replies();
+  await advance(100);
+};
+// The "Note" banner stays 3 s, then slides out.
+const bannerMs = 4_100;
 
 afterEach(() => {
   act(() => {
@@ -32,8 +30,8 @@ afterEach(() => {
 
 async function open(ids = { subjectId: '201', classId: '7', sectionId: 'A' }) {
   renderPage(<TeachingDiaryWidget {...ids} />, { user: signedInLecturer() });
-  await screen.findByTestId('diary-entry-0');
   await listSettled();
+  expect(screen.getByTestId('diary-entry-0')).toBeTruthy();
 }
 
 describe('the teaching diary page', () => {
@@ -56,24 +54,26 @@ describe('the teaching diary page', () => {
   it("shows a row's whole note in a dialog that a tap outside closes", async () => {
     await open();
     fireEvent.press(screen.getByTestId('diary-entry-2'));
-    const note = await screen.findByTestId('diary-detail-note');
+    const note = screen.getByTestId('diary-detail-note');
     expect(note.props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByTestId('diary-detail')).toBeNull());
+    expect(screen.queryByTestId('diary-detail')).toBeNull();
   });
 
   it('adds an entry: empty note is refused, a note of blanks is sent, the list reloads after the banner', async () => {
     await open();
     fireEvent.press(screen.getByTestId('add-diary'));
-    await screen.findByText('Add Diary');
+    expect(screen.getByText('Add Diary')).toBeTruthy();
     expect(screen.getByTestId('diary-note').props.value).toBe('');
     fireEvent.press(screen.getByTestId('diary-submit'));
-    expect(await screen.findByText('Please enter some note')).toBeTruthy();
+    expect(screen.getByText('Please enter some note')).toBeTruthy();
+    await replies();
     expect(sends()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('diary-note'), '   ');
     fireEvent.press(screen.getByTestId('diary-submit'));
-    await screen.findByText('Diary has been added');
+    await replies();
+    expect(screen.getByText('Diary has been added')).toBeTruthy();
     expect(sends()[0].params.note).toBe('   ');
     expect(sends()[0].keys).toEqual([
       'method_name',
@@ -85,21 +85,24 @@ describe('the teaching diary page', () => {
       'password',
     ]);
     expect(reads()).toHaveLength(1);
-    await waitFor(() => expect(reads()).toHaveLength(2), { timeout: 6000 });
+    await advance(bannerMs);
     expect(screen.queryByTestId('teaching-diary-dialog')).toBeNull();
+    await listSettled();
+    expect(reads()).toHaveLength(2);
+    expect(screen.getByTestId('diary-entry-0')).toBeTruthy();
   });
 
   it('updates an entry: opens with its note, sends "id" right after "method_name"', async () => {
     await open();
     fireEvent.press(screen.getByTestId('diary-edit-0'));
-    await screen.findByText('Update Diary');
+    expect(screen.getByText('Update Diary')).toBeTruthy();
     const note = screen.getByTestId('diary-note').props.value;
     expect(note.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('diary-submit'));
-    await screen.findByText('Diary has been updated');
+    await replies();
+    expect(screen.getByText('Diary has been updated')).toBeTruthy();
     expect(sends()[0].keys.slice(0, 3)).toEqual(['method_name', 'id', 'note']);
     expect(sends()[0].params).toMatchObject({ method_name: 'update_diary', note });
-    await dismissBanner();
   });
 
   it.each([
@@ -108,22 +111,23 @@ describe('the teaching diary page', () => {
   ] as const)('a send answered %s keeps the dialog and the note', async (fault, text) => {
     await open();
     fireEvent.press(screen.getByTestId('add-diary'));
-    await screen.findByText('Add Diary');
     fireEvent.changeText(screen.getByTestId('diary-note'), 'Kept note');
     service.current.setFault('add_diary', fault);
     fireEvent.press(screen.getByTestId('diary-submit'));
-    await screen.findByText(text);
+    await replies();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('diary-note').props.value).toBe('Kept note');
     expect(screen.queryByTestId('diary-sending')).toBeNull();
-    await dismissBanner();
+    await advance(bannerMs);
+    expect(screen.getByTestId('teaching-diary-dialog')).toBeTruthy();
   });
 
   it('a dialog dismissed by a tap outside reloads nothing', async () => {
     await open();
     fireEvent.press(screen.getByTestId('add-diary'));
-    await screen.findByText('Add Diary');
+    expect(screen.getByText('Add Diary')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByTestId('teaching-diary-dialog')).toBeNull());
+    expect(screen.queryByTestId('teaching-diary-dialog')).toBeNull();
     await listSettled();
     expect(reads()).toHaveLength(1);
   });
@@ -132,7 +136,8 @@ describe('the teaching diary page', () => {
     renderPage(<TeachingDiaryWidget subjectId="201" classId={undefined} sectionId={undefined} />, {
       user: signedInLecturer(),
     });
-    await screen.findByText('No data found');
+    await listSettled();
+    expect(screen.getByText('No data found')).toBeTruthy();
     expect(reads()[0].params).toMatchObject({ id_class: 'null', id_section: 'null' });
     expect(screen.getByTestId('add-diary')).toBeTruthy();
   });
@@ -142,12 +147,8 @@ describe('the teaching diary page', () => {
     renderPage(<TeachingDiaryWidget subjectId="201" classId="7" sectionId="A" />, {
       user: signedInLecturer(),
     });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
-});
-
-describe('an accepted entry', () => {
-  withFakeTime();
 
   it.each([
     ['add', 'add-diary', 'Diary has been added'],
@@ -155,21 +156,21 @@ describe('an accepted entry', () => {
   ])(
     'of an %s reloads the list once when its dialog is dismissed by a tap outside during the banner',
     async (_action, opener, accepted) => {
-      renderPage(<TeachingDiaryWidget subjectId="201" classId="7" sectionId="A" />, {
-        user: signedInLecturer(),
-      });
-      await until(() => expect(screen.queryByTestId('diary-entry-0')).not.toBeNull());
+      await open();
       fireEvent.press(screen.getByTestId(opener));
       fireEvent.changeText(screen.getByTestId('diary-note'), 'Chapter four, first half');
       fireEvent.press(screen.getByTestId('diary-submit'));
-      await until(() => expect(screen.queryByText(accepted)).not.toBeNull());
+      await replies();
+      expect(screen.getByText(accepted)).toBeTruthy();
       expect(reads()).toHaveLength(1);
 
       fireEvent.press(screen.getByTestId('dialog-barrier'));
       expect(screen.queryByTestId('teaching-diary-dialog')).toBeNull();
-      await until(() => expect(reads()).toHaveLength(2));
-      await until(() => expect(screen.queryByTestId('diary-entry-0')).not.toBeNull());
-      await advance(5_000);
+      await listSettled();
+      expect(reads()).toHaveLength(2);
+      expect(screen.getByTestId('diary-entry-0')).toBeTruthy();
+      // nothing more once the banner has gone
+      await advance(bannerMs);
       expect(screen.queryByText(accepted)).toBeNull();
       await replies();
       expect(reads()).toHaveLength(2);

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { hideMessage } from 'react-native-flash-message';
 
 import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
@@ -10,9 +9,14 @@ import { sendComplaintSuggestion } from '../../repository/complaints_repository'
 import { currentUser } from '../../repository/user_repository';
 import { ComplaintsWidget, statusColor } from './complaint';
 
-jest.setTimeout(20_000);
-
 const service = withSampleService();
+withFakeTime();
+
+// The list renders further cells on a short batch timer after its records arrive.
+const loaded = async () => {
+  await replies();
+  await advance(100);
+};
 
 const reads = () => service.current.requests.filter((r) => r.method_name === 'complaint_suggestion');
 const refresh = () => act(() => screen.getByTestId('complaints-list').props.refreshControl.props.onRefresh());
@@ -28,16 +32,16 @@ afterEach(() => {
 /** Opens the form from the add button, fills it in and presses "Submit". */
 async function sendWaterCooler() {
   fireEvent.press(screen.getByTestId('complaint-add'));
-  await screen.findByTestId('complaint-form');
+  expect(screen.getByTestId('complaint-form')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('complaint-contact'), '+1 555 0100 999');
   fireEvent.changeText(screen.getByTestId('complaint-title'), 'Water cooler');
   fireEvent.changeText(screen.getByTestId('complaint-detail'), 'The cooler on floor two leaks.');
   fireEvent.press(screen.getByTestId('complaint-type'));
-  fireEvent.press(await screen.findByTestId('complaint-type-option-0'));
-  await waitFor(() => expect(screen.getByTestId('complaint-type-value')).toHaveTextContent('Complaint'));
+  fireEvent.press(screen.getByTestId('complaint-type-option-0'));
+  await until(() => expect(screen.getByTestId('complaint-type-value')).toHaveTextContent('Complaint'));
   fireEvent.press(screen.getByTestId('complaint-assignee'));
-  fireEvent.press(await screen.findByTestId('complaint-assignee-option-0'));
-  await waitFor(() => expect(screen.getByTestId('complaint-assignee-value')).toHaveTextContent('Campus'));
+  fireEvent.press(screen.getByTestId('complaint-assignee-option-0'));
+  await until(() => expect(screen.getByTestId('complaint-assignee-value')).toHaveTextContent('Campus'));
   fireEvent.press(screen.getByTestId('complaint-submit'));
 }
 
@@ -64,7 +68,7 @@ describe('the complaints page', () => {
     const onMenu = renderComplaints();
     expect(screen.getByText('Complaint & Suggestions')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('complaint-2');
+    await loaded();
     expect(reads().map((r) => r.keys)).toEqual([['method_name', 'username', 'password']]);
 
     const first = within(screen.getByTestId('complaint-0'));
@@ -82,19 +86,19 @@ describe('the complaints page', () => {
 
   it('shows a tapped record whole, with "Remarks" only when it has remarks; the cross closes it', async () => {
     renderComplaints();
-    await screen.findByTestId('complaint-1');
+    await loaded();
     fireEvent.press(screen.getByTestId('complaint-0'));
-    let dialog = within(await screen.findByTestId('complaint-dialog'));
+    let dialog = within(screen.getByTestId('complaint-dialog'));
     expect(screen.getByTestId('complaint-dialog-title').props.numberOfLines).toBeUndefined();
     expect(dialog.getByText('Campus')).toBeTruthy();
     expect(within(screen.getByTestId('complaint-dialog-remarks')).getByText('Remarks')).toBeTruthy();
     expect(dialog.getByText(/^The fan was replaced/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('complaint-dialog-close'));
-    await waitFor(() => expect(screen.queryByTestId('complaint-dialog')).toBeNull());
+    expect(screen.queryByTestId('complaint-dialog')).toBeNull();
 
     // empty remarks: no box
     fireEvent.press(screen.getByTestId('complaint-1'));
-    dialog = within(await screen.findByTestId('complaint-dialog'));
+    dialog = within(screen.getByTestId('complaint-dialog'));
     expect(dialog.getByText('Chess club')).toBeTruthy();
     expect(screen.queryByTestId('complaint-dialog-remarks')).toBeNull();
     expect(screen.queryByText('Remarks')).toBeNull();
@@ -103,19 +107,22 @@ describe('the complaints page', () => {
   it('shows "No data found" for an empty list and for a status object; a pull-to-refresh shows the loading element first', async () => {
     service.current.setFault('complaint_suggestion', 'emptyList');
     renderComplaints();
-    await screen.findByText('No data found');
+    await loaded();
+    expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
 
     service.current.setFault('complaint_suggestion', 'success0');
     refresh();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('No data found')).toBeNull();
-    await screen.findByText('No data found');
+    await loaded();
+    expect(screen.getByText('No data found')).toBeTruthy();
 
     service.current.setFault('complaint_suggestion', null);
     refresh();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('complaint-0');
+    await loaded();
+    expect(screen.getByTestId('complaint-0')).toBeTruthy();
   });
 
   it.each([['status500'], ['drop'], ['numberValue'], ['successMinus1Number']] as const)(
@@ -123,19 +130,21 @@ describe('the complaints page', () => {
     async (fault) => {
       service.current.setFault('complaint_suggestion', fault);
       renderComplaints();
-      await screen.findByText('Verify your internet connection');
+      await loaded();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
       expect(screen.queryByText('No data found')).toBeNull();
       service.current.setFault('complaint_suggestion', null);
       refresh();
-      await screen.findByTestId('complaint-0');
+      await loaded();
+      expect(screen.getByTestId('complaint-0')).toBeTruthy();
     },
   );
 
   it('signs the user out on "success" "-1"', async () => {
     service.current.setFault('complaint_suggestion', 'successMinus1');
     renderComplaints();
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await until(() => expect(currentRouteName()).toBe('/Login'));
     expect(currentUser.value.username).toBeUndefined();
   });
 
@@ -147,51 +156,49 @@ describe('the complaints page', () => {
       await sendComplaintSuggestion('M', '1', long, 'd'.repeat(5000), '1', '2');
     });
     renderComplaints();
-    await screen.findByTestId('complaint-0');
+    await loaded();
     expect(screen.getByTestId('complaint-0-title')).toHaveTextContent(long.trim());
     expect(screen.getByTestId('complaint-0-title').props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByTestId('complaint-0'));
-    await screen.findByTestId('complaint-dialog');
+    expect(screen.getByTestId('complaint-dialog')).toBeTruthy();
     expect(screen.getByTestId('complaint-dialog-detail')).toHaveTextContent('d'.repeat(5000));
   });
 
   it('reloads only after the form closes with a result', async () => {
     renderComplaints();
-    await screen.findByTestId('complaint-0');
+    await loaded();
     expect(reads()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('complaint-add'));
-    await screen.findByTestId('complaint-form');
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByTestId('complaint-form')).toBeNull());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('complaint-form')).toBeNull();
+    await replies();
     expect(reads()).toHaveLength(1);
 
     await sendWaterCooler();
-    // the form closes once its banner has gone (3 s), outside any act: let time pass inside one
-    for (let i = 0; i < 60 && screen.queryByTestId('complaint-form'); i++) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-    }
+    await replies();
+    // the form closes once its banner has gone (3 s)
+    await advance(2_900);
+    expect(screen.getByTestId('complaint-form')).toBeTruthy();
+    await advance(1_200);
     expect(screen.queryByTestId('complaint-form')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('complaint-0-title')).toHaveTextContent('Water cooler'));
+    await loaded();
+    expect(screen.getByTestId('complaint-0-title')).toHaveTextContent('Water cooler');
     expect(reads()).toHaveLength(2);
-    hideMessage();
   });
-});
-
-describe('an accepted complaint', () => {
-  withFakeTime();
 
   it('reloads the list once when its form is dismissed by a tap outside during the banner', async () => {
     renderComplaints();
-    await until(() => expect(screen.queryByTestId('complaint-0')).not.toBeNull());
+    await loaded();
     await sendWaterCooler();
-    await until(() => expect(screen.queryByText('Note')).not.toBeNull());
+    await replies();
+    expect(screen.getByText('Note')).toBeTruthy();
     expect(reads()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByTestId('complaint-form')).toBeNull();
-    await until(() => expect(screen.getByTestId('complaint-0-title')).toHaveTextContent('Water cooler'));
+    await loaded();
+    expect(screen.getByTestId('complaint-0-title')).toHaveTextContent('Water cooler');
     expect(reads()).toHaveLength(2);
     // nothing more once the banner has gone
     await advance(5_000);

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform, View } from 'react-native';
-import { hideMessage } from 'react-native-flash-message';
 
-import { advance, until, withFakeTime } from '../../../test/fake_time';
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, rootState, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { ResponseBack } from '../../model/response_back';
@@ -23,26 +22,25 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-// Banners run on real timers here (the replies come over a real loopback connection): 3 s each.
-jest.setTimeout(20_000);
-const bannerGone = { timeout: 6_000 };
-
 const service = withSampleService();
+withFakeTime();
 const sends = () => service.current.requests;
 
+// The "Note" banner stays 3 s, then slides out.
+const bannerShownMs = 2_900;
+const bannerGoneMs = 1_200;
+
+let replaced: { restore(): void } | undefined;
+beforeEach(() => jest.mocked(sendComplaintSuggestion).mockClear());
 afterEach(() => {
+  replaced?.restore();
+  replaced = undefined;
   act(() => {
     while (dialogs.closeTop()) {
       // close what a test left open
     }
   });
 });
-
-const dismissBanner = () =>
-  act(async () => {
-    hideMessage();
-    await new Promise<void>((resolve) => setTimeout(resolve, 300));
-  });
 
 /** Opens the form over a page; `result()` is what it closed with, `closed()` whether it has. */
 function open(user: User = new User()) {
@@ -70,8 +68,8 @@ const fieldMessages: [string, string][] = [
 
 async function choose(field: 'complaint-type' | 'complaint-assignee', index: number, label: string) {
   fireEvent.press(screen.getByTestId(field));
-  fireEvent.press(await screen.findByTestId(`${field}-option-${index}`));
-  await waitFor(() => expect(screen.getByTestId(`${field}-value`)).toHaveTextContent(label));
+  fireEvent.press(screen.getByTestId(`${field}-option-${index}`));
+  await until(() => expect(screen.getByTestId(`${field}-value`)).toHaveTextContent(label));
 }
 
 const entries = { contact: '+1 555 0100 321', title: 'Canteen', detail: 'More fruit at break, please.' };
@@ -120,7 +118,7 @@ describe('the complaint and suggestion form', () => {
       for (const [field, message] of messages) {
         expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(message);
       }
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      await replies();
       expect(sends()).toEqual([]);
     },
   );
@@ -131,8 +129,10 @@ describe('the complaint and suggestion form', () => {
     service.current.setFault('add_complaint_suggestion', 'slow', { delayMs: 300 });
     submit();
     expect(screen.getByTestId('complaint-sending')).toBeTruthy();
-
-    await screen.findByText('Note');
+    await until(() => expect(sends()).toHaveLength(1));
+    await advance(300);
+    await replies();
+    expect(screen.getByText('Note')).toBeTruthy();
     expect(screen.queryByTestId('complaint-sending')).toBeNull();
     const [request] = sends();
     expect(request.keys).toEqual([
@@ -157,8 +157,11 @@ describe('the complaint and suggestion form', () => {
       username: 'student',
       password: 'student123',
     });
+    await advance(bannerShownMs);
     expect(dialog.closed()).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('complaint-form')).not.toBeOnTheScreen(), bannerGone);
+    expect(screen.getByTestId('complaint-form')).toBeTruthy();
+    await advance(bannerGoneMs);
+    expect(screen.queryByTestId('complaint-form')).toBeNull();
     expect(dialog.result()).toBe(true);
   });
 
@@ -167,7 +170,8 @@ describe('the complaint and suggestion form', () => {
     await fillIn({ name: 'Ada Parent', type: 0, assignee: 0 });
     submit();
     expect(screen.queryByTestId('complaint-name')).toBeNull();
-    await screen.findByText('Note');
+    await replies();
+    expect(screen.getByText('Note')).toBeTruthy();
     expect(sends()[0].params).toMatchObject({
       name: 'Ada Parent',
       type: '1',
@@ -175,7 +179,8 @@ describe('the complaint and suggestion form', () => {
       username: 'null',
       password: 'null',
     });
-    await waitFor(() => expect(dialog.closed()).toBe(true), bannerGone);
+    await advance(bannerShownMs + bannerGoneMs);
+    expect(dialog.closed()).toBe(true);
     expect(dialog.result()).toBe(true);
     expect(currentUser.value.username).toBeUndefined();
   });
@@ -185,16 +190,18 @@ describe('the complaint and suggestion form', () => {
     await fillIn();
     service.current.setFault('add_complaint_suggestion', 'success0');
     submit();
-    await screen.findByText('No record found');
+    await replies();
+    expect(screen.getByText('No record found')).toBeTruthy();
     expect(screen.getByText('Note')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('No record found')).not.toBeOnTheScreen(), bannerGone);
+    await advance(bannerShownMs + bannerGoneMs);
+    expect(screen.queryByText('No record found')).toBeNull();
     expect(dialog.closed()).toBe(false);
     expectEntriesKept();
     submit();
-    await waitFor(() => expect(sends()).toHaveLength(2));
+    await replies();
+    expect(sends()).toHaveLength(2);
     expect(sends()[1].params).toEqual(sends()[0].params);
-    await screen.findByText('No record found');
-    await dismissBanner();
+    expect(screen.getByText('No record found')).toBeTruthy();
   });
 
   it.each([['status500'], ['drop'], ['arrayTop']] as const)(
@@ -204,7 +211,8 @@ describe('the complaint and suggestion form', () => {
       await fillIn({ name: 'Ada Parent' });
       service.current.setFault('add_complaint_suggestion', fault);
       submit();
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.queryByText('Note')).toBeNull();
       expect(screen.queryByTestId('complaint-sending')).toBeNull();
       expect(dialog.closed()).toBe(false);
@@ -212,9 +220,9 @@ describe('the complaint and suggestion form', () => {
 
       service.current.setFault('add_complaint_suggestion', null);
       submit();
-      await screen.findByText('Note');
+      await replies();
+      expect(screen.getByText('Note')).toBeTruthy();
       expect(sends()[1].params.name).toBe('Ada Parent');
-      await dismissBanner();
     },
   );
 
@@ -223,7 +231,7 @@ describe('the complaint and suggestion form', () => {
     await fillIn();
     service.current.setFault('add_complaint_suggestion', 'successMinus1');
     submit();
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await until(() => expect(currentRouteName()).toBe('/Login'));
     expect(dialog.closed()).toBe(true);
     expect(dialog.result()).toBeUndefined();
     expect(currentUser.value.username).toBeUndefined();
@@ -232,20 +240,13 @@ describe('the complaint and suggestion form', () => {
   it('closes without a result on a tap outside it', async () => {
     const dialog = open();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(dialog.closed()).toBe(true));
+    await until(() => expect(dialog.closed()).toBe(true));
     expect(dialog.result()).toBeUndefined();
     expect(sends()).toEqual([]);
   });
 });
 
 describe('the form and its send', () => {
-  withFakeTime();
-  beforeEach(() => jest.mocked(sendComplaintSuggestion).mockClear());
-  let replaced: { restore(): void } | undefined;
-  afterEach(() => {
-    replaced?.restore();
-    replaced = undefined;
-  });
   const android = () => void (replaced = jest.replaceProperty(Platform, 'OS', 'android'));
 
   /** A reply the service could give, answered without it. */
@@ -262,7 +263,8 @@ describe('the form and its send', () => {
       const dialog = open(signedInUser({ fullName: 'Mira Castellan' }));
       await fillIn();
       submit();
-      await until(() => expect(screen.queryByText('Note')).not.toBeNull());
+      await replies();
+      expect(screen.getByText('Note')).toBeTruthy();
       expect(dialog.closed()).toBe(false);
       close();
       await until(() => expect(dialog.closed()).toBe(true));
@@ -287,7 +289,8 @@ describe('the form and its send', () => {
       await fillIn({ name: 'Ada Parent' });
       jest.mocked(sendComplaintSuggestion).mockResolvedValueOnce(answer({ success, message: 'Odd' }));
       submit();
-      await until(() => expect(screen.queryByText('Verify your internet connection')).not.toBeNull());
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.queryByText('Note')).toBeNull();
       expect(screen.queryByText('Odd')).toBeNull();
       expect(screen.queryByTestId('complaint-sending')).toBeNull();
@@ -297,7 +300,8 @@ describe('the form and its send', () => {
       expect(currentRouteName()).toBe('/Pages');
 
       submit();
-      await until(() => expect(screen.queryByText('Note')).not.toBeNull());
+      await replies();
+      expect(screen.getByText('Note')).toBeTruthy();
       expect(jest.mocked(sendComplaintSuggestion).mock.calls.at(-1)![0]).toBe('Ada Parent');
       await advance(5_000);
       expect(dialog.result()).toBe(true);
