@@ -129,6 +129,28 @@ describe('the lecture schedule', () => {
     expect(shownDay().getByText(`${next[last]} subject`)).toBeTruthy();
   });
 
+  it('builds a screenful of day labels and the days next to the selected one for a long reply', () => {
+    const long = schedule(...Array.from({ length: 2000 }, (_, i) => `Day ${i + 1}`)).lectureScheduleList;
+    renderPage(<DayTabs days={long} onRefresh={() => Promise.resolve()} />);
+    const built = () => screen.getAllByTestId(/^day-tab-/, { includeHiddenElements: true }).length;
+    expect(built()).toBeLessThanOrEqual(12);
+    expect(screen.getAllByTestId('day-detail', { includeHiddenElements: true })).toHaveLength(2);
+
+    // Scrolled towards its end, the strip builds the next labels.
+    const before = built();
+    fireEvent.scroll(screen.getByTestId('day-strip'), {
+      nativeEvent: {
+        contentOffset: { x: 900, y: 0 },
+        contentSize: { width: 1400, height: 36 },
+        layoutMeasurement: { width: 370, height: 36 },
+      },
+    });
+    expect(built()).toBeGreaterThan(before);
+    expect(built()).toBeLessThanOrEqual(before + 12);
+    fireEvent.press(screen.getByTestId(`day-tab-${built() - 1}`));
+    expect(shownDay().getByText(`Day ${built() - 1} subject`)).toBeTruthy();
+  });
+
   it.each([
     ['a shorter reply', (older: Deferred) => older.resolve(schedule('Monday', 'Tuesday'))],
     ['a failure', (older: Deferred) => older.reject(new Error('connection lost'))],

@@ -55,8 +55,8 @@ export function LectureScheduleWidget(): React.ReactElement {
 
 /**
  * The day tabs of one reply: the strip of day labels over the days' lists. Only the selected day
- * and its neighbours are built, and the strip draws the labels in view, so a long reply costs what
- * the screen shows.
+ * and its neighbours are built, and the strip builds the labels it is scrolled to, so a long reply
+ * costs what the screen shows.
  */
 export function DayTabs({
   days,
