@@ -11,11 +11,12 @@
 // them under the same browser state; the target is judged on the median of the paired ratios.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
 import { newPage } from './bench_page';
+import { launchBrowser, runMeasurement } from './browser';
 import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
 
@@ -153,8 +154,8 @@ async function measureInOnePage(
 }
 
 async function main(): Promise<void> {
-  const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
-  if (!existsSync(executablePath)) throw new Error(`no Chromium at ${executablePath}`);
+  // First, so that a browser that cannot start fails the run before anything is built.
+  const browser = await launchBrowser();
   if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
     await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
   }
@@ -163,11 +164,6 @@ async function main(): Promise<void> {
   const service = await startStandInService((request, origin) => {
     const m = /^days-(\d+)$/.exec(String(request.username));
     return request.method_name === 'timetable' && m ? timetableReply(Number(m[1]), origin) : undefined;
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--headless', '--disable-gpu'],
   });
   try {
     await checkLongPage(browser, web.url, service.url);
@@ -203,7 +199,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 2;
-});
+runMeasurement(main);
