@@ -45,6 +45,7 @@ export function FeatureListBody<T>({
   itemHeight,
   rows,
   header,
+  stickyHeader = false,
   fixedHeader,
   top,
   pullToRefresh = true,
@@ -64,6 +65,8 @@ export function FeatureListBody<T>({
   rows?: readonly T[];
   /** Shown above the rows once records are loaded; it scrolls with them. */
   header?: React.ReactElement;
+  /** The header stands still at the top while the rows scroll under it, and pulls with the list. */
+  stickyHeader?: boolean;
   /** Shown above the rows once records are loaded, standing still while they scroll (a search field). */
   fixedHeader?: React.ReactElement;
   /** Shown above the body in every state, loading and no data included (a date bar). */
@@ -111,6 +114,9 @@ export function FeatureListBody<T>({
         ) : loaded ? (
           header
         ) : undefined
+      }
+      stickyHeaderIndices={
+        stickyHeader && loaded && header !== undefined && top === undefined ? [0] : undefined
       }
       ListFooterComponent={loaded ? footer : undefined}
       numColumns={numColumns}

@@ -9,7 +9,7 @@ import { appTheme, palette, raleway } from '../../helpers/app_config';
 import type { LecAttendanceDetailView } from '../../model/lec_attendance_detail_view';
 import { textForm } from '../../model/reading';
 import { useController } from '../../mvc';
-import { orange } from '../../utils/hexColor';
+import { bgColor, orange } from '../../utils/hexColor';
 import { pictureSource } from '../../utils/picture';
 
 /** The status chip's background for the exact word; none for any other. */
@@ -57,15 +57,17 @@ export function LecAttendanceDetailViewWidget({
 
   // Shown once the students are.
   const summary = (
-    <View testID="attendance-summary" style={styles.summaryCard}>
-      <View style={styles.strip}>
-        {/* the inset is inside the part, so the five parts stay equal */}
-        <View style={styles.studentsPart}>
-          <Text style={[styles.summaryText, styles.summaryStudents]}>{`Students: ${textForm(total)}`}</Text>
+    <View testID="attendance-summary" style={styles.summaryBand}>
+      <View style={styles.summaryCard}>
+        <View style={styles.strip}>
+          {/* the inset is inside the part, so the five parts stay equal */}
+          <View style={styles.studentsPart}>
+            <Text style={[styles.summaryText, styles.summaryStudents]}>{`Students: ${textForm(total)}`}</Text>
+          </View>
+          <Text style={styles.summaryCount}>{`Present: ${textForm(present)}`}</Text>
+          <Text style={styles.summaryCount}>{`Absent: ${textForm(absent)}`}</Text>
+          <Text style={styles.summaryCount}>{`Leave: ${textForm(leave)}`}</Text>
         </View>
-        <Text style={styles.summaryCount}>{`Present: ${textForm(present)}`}</Text>
-        <Text style={styles.summaryCount}>{`Absent: ${textForm(absent)}`}</Text>
-        <Text style={styles.summaryCount}>{`Leave: ${textForm(leave)}`}</Text>
       </View>
     </View>
   );
@@ -82,10 +84,11 @@ export function LecAttendanceDetailViewWidget({
           }}
           renderItem={renderItem}
           numColumns={2}
-          paddingTop={5}
           paddingBottom={5}
-          // Inside the list, so that a pull on the summary reloads the day like one on the grid.
+          // Inside the list, so that a pull on the summary reloads the day like one on the grid; it
+          // stands still while the grid scrolls.
           header={summary}
+          stickyHeader
           testID="attendance-detail-grid"
         />
       </View>
@@ -143,11 +146,10 @@ const shadow = {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingTop: 20 },
-  // 10 from the body's top and 5 above the grid's own inset of 5, with the list's 5 above it.
+  // 10 from the body's top, and 5 above the grid's own inset of 5; the page's colour hides the
+  // grid scrolling under it.
+  summaryBand: { paddingTop: 10, paddingHorizontal: 10, paddingBottom: 10, backgroundColor: bgColor },
   summaryCard: {
-    marginTop: 5,
-    marginHorizontal: 10,
-    marginBottom: 10,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: palette.accentColor,
