@@ -98,6 +98,25 @@ export function pop<T>(result?: T): void {
   navigatorKey.dispatch(StackActions.pop());
 }
 
+/**
+ * Closes the page it is drawn in, with a result for whoever opened it; once that page has left the
+ * stack (a back press while it still slides away) it closes nothing, not the page beneath.
+ */
+export function useClosePage(): (result?: unknown) => void {
+  const key = useRoute().key;
+  const [close] = useState(() => (result?: unknown) => {
+    const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+    const route = state?.routes.find((r) => r.key === key);
+    if (!state || !route) return;
+    if (route.name === 'page') {
+      const entry = plainPages.get((route.params as { id: number }).id);
+      if (entry) entry.result = result;
+    }
+    navigatorKey.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  });
+  return close;
+}
+
 /** The screen of a plain page route: renders its element and settles its promise on removal. */
 export function PlainPageScreen({ route }: { route: { params: { id: number } } }): React.ReactElement | null {
   const id = route.params.id;

@@ -25,11 +25,14 @@ export class LecAddAttendanceController extends ListController<LecAddAttendanceS
   isSending = false;
   pickerVisible = false;
 
-  /** `keepResult` makes true the page's result however it is closed once a send has been accepted. */
+  /**
+   * `page.keepResult` makes true the page's result however it is closed once a send has been
+   * accepted; `page.close` closes this page (and no other) after the send's banner.
+   */
   constructor(
     readonly mode: AttendanceMode,
     readonly recordId: string | undefined,
-    private readonly keepResult: (result: true) => void = () => undefined,
+    private readonly page: { keepResult?: (result: true) => void; close?: (result: true) => void } = {},
     now: Date = new Date(),
   ) {
     super();
@@ -88,8 +91,8 @@ export class LecAddAttendanceController extends ListController<LecAddAttendanceS
       operation: this.operation,
       setBusy: (busy) => (this.isSending = busy),
       send: () => sendAttendanceStudent(this.mode, this.recordId, this.dateText, students),
-      close: () => pop(true),
-      onAccepted: () => this.keepResult(true),
+      close: () => (this.page.close ?? pop)(true),
+      onAccepted: () => this.page.keepResult?.(true),
       tell: (text) => this.scaffoldKey.showSnackBar(text),
     });
   }

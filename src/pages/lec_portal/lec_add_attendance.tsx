@@ -24,7 +24,7 @@ import { Scaffold } from '../../elements/Scaffold';
 import { palette, raised3, raleway } from '../../helpers/app_config';
 import type { LecAddAttendanceStudent } from '../../model/lec_add_attendance';
 import { useController } from '../../mvc';
-import { pop, useKeepResult } from '../../navigation';
+import { pop, useClosePage, useKeepResult } from '../../navigation';
 import { shownDate } from '../../utils/dates';
 import { orange, red } from '../../utils/hexColor';
 import { pictureSource } from '../../utils/picture';
@@ -47,8 +47,9 @@ export function LecAddAttendanceWidget({
   mode: string;
   id?: string;
 }): React.ReactElement {
-  const keep = useKeepResult();
-  const controller = useController(() => new LecAddAttendanceController(mode, id, keep));
+  const keepResult = useKeepResult();
+  const close = useClosePage();
+  const controller = useController(() => new LecAddAttendanceController(mode, id, { keepResult, close }));
   const { width } = useWindowDimensions();
 
   // The page state's two operations, by a record's index. Stable, like the list's render function
