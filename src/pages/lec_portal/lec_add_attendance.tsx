@@ -210,7 +210,8 @@ const StudentRow = memo(function StudentRow({
 });
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 20, paddingHorizontal: 10, paddingBottom: 5 },
+  // The date bar takes the page's full width.
+  header: { paddingTop: 20, paddingBottom: 5 },
   dateBar: {
     height: 40,
     borderRadius: 8,
