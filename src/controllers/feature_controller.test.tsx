@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { advance, replies, until, withFakeTime } from '../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../test/render_page';
 import { withSampleService } from '../../test/service';
 import { FeatureListBody } from '../elements/FeatureListBody';
@@ -13,6 +14,7 @@ import { ListController, type ListReply } from './feature_controller';
 import { NewsEventsController } from './news_events_controller';
 
 const service = withSampleService();
+withFakeTime();
 
 function NewsListPage() {
   const c = useController(() => new NewsEventsController());
@@ -33,7 +35,8 @@ describe('a list page of the feature pattern', () => {
     renderPage(<NewsListPage />, { user: signedInUser() });
     expect(screen.getByTestId('loading')).toBeTruthy();
     const titles = (await getNewsEvents()).newsEventList.map((n) => n.title!);
-    await screen.findByText(titles[0]);
+    await replies();
+    expect(screen.getByText(titles[0])).toBeTruthy();
     expect(screen.getByTestId('row-0').props.children).toBe(titles[0]);
     expect(screen.getByTestId('row-1').props.children).toBe(titles[1]);
   });
@@ -41,12 +44,14 @@ describe('a list page of the feature pattern', () => {
   it('shows "No data found" for a reply without records; a pull-to-refresh loads again', async () => {
     service.current.setFault('news_events', 'success0');
     renderPage(<NewsListPage />, { user: signedInUser() });
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
     service.current.setFault('news_events', null);
     refresh();
     expect(screen.queryByText('No data found')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('row-0');
+    await replies();
+    expect(screen.getByTestId('row-0')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByText('No data found')).toBeNull();
   });
@@ -54,25 +59,29 @@ describe('a list page of the feature pattern', () => {
   it('reports a failed read at the bottom and stays loading; a refresh reads again', async () => {
     service.current.setFault('news_events', 'status500');
     renderPage(<NewsListPage />, { user: signedInUser() });
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
     service.current.setFault('news_events', null);
     const before = service.current.requests.length;
     refresh();
-    await waitFor(() => expect(service.current.requests.length).toBe(before + 1));
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await replies();
+    expect(service.current.requests.length).toBe(before + 1);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   it('signs out and opens the sign-in page on "-1" as text, but reports the number -1 as a failure', async () => {
     service.current.setFault('news_events', 'successMinus1Number');
     const first = renderPage(<NewsListPage />, { user: signedInUser() });
-    await screen.findByText('Verify your internet connection');
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(currentUser.value.username).toBe('student');
     first.unmount();
 
     service.current.setFault('news_events', 'successMinus1');
     renderPage(<NewsListPage />, { user: signedInUser() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
     expect(currentUser.value.username).toBeUndefined();
   });
 
@@ -80,7 +89,10 @@ describe('a list page of the feature pattern', () => {
     service.current.setFault('news_events', 'slow', { delayMs: 300 });
     const page = renderPage(<NewsListPage />, { user: signedInUser() });
     page.unmount();
-    await new Promise((r) => setTimeout(r, 500));
+    // the service holds the reply until the clock passes its delay
+    await until(() => expect(service.current.requests).toHaveLength(1));
+    await advance(300);
+    await replies();
     expect(console.warn).not.toHaveBeenCalled();
   });
 });
@@ -102,9 +114,6 @@ class HeldListController extends ListController<string> {
 }
 
 describe('the connection message of a failed read', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   let controller: HeldListController;
   function HeldListPage({ given }: { given: HeldListController }) {
     const c = useController(() => given);
@@ -117,7 +126,6 @@ describe('the connection message of a failed read', () => {
       </Scaffold>
     );
   }
-  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   const shown = (text: string) => screen.queryByText(text) !== null;
 
   it.each<[string, string | null, boolean]>([
@@ -129,12 +137,12 @@ describe('the connection message of a failed read', () => {
     await act(async () => controller.reads[0].reject(new Error('offline')));
     expect(shown('Verify your internet connection')).toBe(true);
     if (laterMessage) act(() => void controller.scaffoldKey.showSnackBar(laterMessage));
-    await wait(500);
+    await advance(500);
 
     refresh();
     await act(async () => controller.reads[1].resolve({ list: ['a'] }));
     // well within the message's own 4 seconds
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByTestId('row-0')).toBeTruthy();
     expect(shown(laterMessage ?? 'Verify your internet connection')).toBe(connectionLeft);
   });

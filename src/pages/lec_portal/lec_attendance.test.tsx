@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInLecturer } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { pop } from '../../navigation';
@@ -9,14 +10,19 @@ import { currentUser } from '../../repository/user_repository';
 import { LecAttendanceWidget } from './lec_attendance';
 
 const service = withSampleService();
+withFakeTime();
 
 const reads = () => service.current.requests.filter((r) => r.method_name === 'student_attendance');
-const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// The list renders further cells on a short batch timer after its records arrive.
+const listSettled = async () => {
+  await replies();
+  await advance(100);
+};
 
 async function open(user = signedInLecturer()) {
   renderPage(<LecAttendanceWidget />, { user });
-  await screen.findByTestId('attendance-day-0');
   await listSettled();
+  expect(screen.getByTestId('attendance-day-0')).toBeTruthy();
 }
 
 describe('the attendance records page', () => {
@@ -50,22 +56,26 @@ describe('the attendance records page', () => {
   it('reads again after the add page closes with a result, and not after it closes without one', async () => {
     await open();
     fireEvent.press(screen.getByTestId('add-attendance'));
-    await screen.findByText('Add Attendance', {}, { timeout: 3000 });
+    await listSettled();
+    expect(screen.getByTestId('attendance-send')).toHaveTextContent('Add Attendance');
     act(() => pop());
     await listSettled();
     expect(reads()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('attendance-edit-0'));
-    await screen.findByText('Update Attendance');
+    await listSettled();
+    expect(screen.getByTestId('attendance-send')).toHaveTextContent('Update Attendance');
     act(() => pop(true));
-    await waitFor(() => expect(reads()).toHaveLength(2));
+    await listSettled();
+    expect(reads()).toHaveLength(2);
   });
 
   it('opens the day detail with the counts the card shows', async () => {
     await open();
     const total = screen.getByTestId('attendance-0-total').props.children;
     fireEvent.press(screen.getByTestId('attendance-day-0'));
-    await screen.findByTestId('attendance-summary');
+    await replies();
+    expect(screen.getByTestId('attendance-summary')).toBeTruthy();
     expect(screen.getByText(`Students: ${total}`)).toBeTruthy();
     expect(reads().at(-1)!.keys).toEqual(['method_name', 'id', 'username', 'password']);
   });
@@ -73,7 +83,8 @@ describe('the attendance records page', () => {
   it.each([['success0'], ['emptyList']] as const)('shows "No data found" for %s', async (fault) => {
     service.current.setFault('student_attendance', fault);
     renderPage(<LecAttendanceWidget />, { user: signedInLecturer() });
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it.each([['status500'], ['drop'], ['numberValue']] as const)(
@@ -81,7 +92,8 @@ describe('the attendance records page', () => {
     async (fault) => {
       service.current.setFault('student_attendance', fault);
       renderPage(<LecAttendanceWidget />, { user: signedInLecturer() });
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
     },
   );
@@ -89,6 +101,7 @@ describe('the attendance records page', () => {
   it('signs out on "success" "-1"', async () => {
     service.current.setFault('student_attendance', 'successMinus1');
     renderPage(<LecAttendanceWidget />, { user: signedInLecturer() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import { standInViewerPages } from '../../../test/viewer_stand_ins';
@@ -15,6 +16,7 @@ jest.mock('../../platform/storage_permission', () => ({
 }));
 
 const service = withSampleService();
+withFakeTime();
 const permission = readStoragePermission as jest.Mock;
 
 beforeEach(() => {
@@ -32,21 +34,25 @@ afterEach(() => {
 
 const names = ['English', 'Mathematics', 'General Science', 'Geography', 'Computer Studies', 'Art & Design'];
 const entries = ['Weekly Learning Resources', 'Vacation Task', 'WorkSheets', 'Teaching Videos'];
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// The list renders further cells on a short batch timer after its records arrive.
+const settle = async () => {
+  await replies();
+  await advance(100);
+};
 const refresh = () => act(() => screen.getByTestId('subjects-list').props.refreshControl.props.onRefresh());
 const titleOf = (i: number) => screen.getByTestId(`subject-${i}-title`);
 
 async function renderSubjects() {
   renderPage(<SubjectStudyingWidget />, { user: signedInUser() });
   expect(screen.getByText('Subjects Studying')).toBeTruthy();
-  await screen.findByTestId('subject-5');
   await settle();
+  expect(screen.getByTestId('subject-5')).toBeTruthy();
 }
 
 /** Opens card `i` and taps its entry `k`. */
-async function openEntry(i: number, k: number) {
+function openEntry(i: number, k: number) {
   if (!screen.queryByTestId(`subject-${i}-entry-${k}`)) fireEvent.press(titleOf(i));
-  fireEvent.press(await screen.findByTestId(`subject-${i}-entry-${k}`));
+  fireEvent.press(screen.getByTestId(`subject-${i}-entry-${k}`));
 }
 
 describe('the subjects page', () => {
@@ -69,11 +75,13 @@ describe('the subjects page', () => {
   it('shows "No data found" for an empty reply; a pull-to-refresh shows the loading element, then the cards', async () => {
     service.current.setFault('subjects', 'emptyList');
     renderPage(<SubjectStudyingWidget />, { user: signedInUser() });
-    await screen.findByText('No data found');
+    await settle();
+    expect(screen.getByText('No data found')).toBeTruthy();
     service.current.setFault('subjects', null);
     refresh();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('subject-0');
+    await settle();
+    expect(screen.getByTestId('subject-0')).toBeTruthy();
   });
 
   it.each([['status500'], ['drop'], ['numberValue']] as const)(
@@ -81,7 +89,8 @@ describe('the subjects page', () => {
     async (fault) => {
       service.current.setFault('subjects', fault);
       renderPage(<SubjectStudyingWidget />, { user: signedInUser() });
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
     },
   );
@@ -89,7 +98,8 @@ describe('the subjects page', () => {
   it('signs the user out on "success" "-1"', async () => {
     service.current.setFault('subjects', 'successMinus1');
     renderPage(<SubjectStudyingWidget />, { user: signedInUser() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
     expect(currentUser.value.username).toBeUndefined();
   });
 
@@ -101,14 +111,15 @@ describe('the subjects page', () => {
     'entry %i pushes the page "%s" for the subject; its back arrow returns to the cards as they were',
     async (k, title, firstRow, operation) => {
       await renderSubjects();
-      await openEntry(1, k);
-      await screen.findByTestId(firstRow);
+      openEntry(1, k);
+      await settle();
+      expect(screen.getByTestId(firstRow)).toBeTruthy();
       expect(currentRouteName()).toBe('page');
       expect(screen.getByText(title)).toBeTruthy();
       expect(service.current.requests.at(-1)!.params).toMatchObject({ method_name: operation, id: '102' });
 
       fireEvent.press(screen.getByTestId('back-button'));
-      await waitFor(() => expect(currentRouteName()).toBe('/Pages'));
+      await until(() => expect(currentRouteName()).toBe('/Pages'));
       expect(screen.getByTestId('subject-1-entry-0')).toBeTruthy();
       expect(titleOf(1)).toHaveStyle({ fontSize: 18 });
     },
@@ -118,17 +129,18 @@ describe('the subjects page', () => {
 describe('the vacation tasks dialog', () => {
   it('lists the tasks over the subjects page; "View" opens the document above it and its back returns to it', async () => {
     await renderSubjects();
-    await openEntry(1, 1);
-    const dialog = within(await screen.findByTestId('vacation-task'));
+    openEntry(1, 1);
+    const dialog = within(screen.getByTestId('vacation-task'));
     expect(currentRouteName()).toBe('/Pages');
     expect(dialog.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('vacation-task-1');
+    await settle();
+    expect(screen.getByTestId('vacation-task-1')).toBeTruthy();
     expect(dialog.getByText('Vacation Task')).toBeTruthy();
     expect(screen.getByTestId('vacation-task-0-title')).toHaveTextContent('Winter Vacation Task');
     expect(screen.getByTestId('vacation-task-0-month')).toHaveTextContent('December');
 
     fireEvent.press(screen.getByTestId('vacation-task-0-view'));
-    const pdf = await screen.findByTestId('pdf-page');
+    const pdf = await until(() => screen.getByTestId('pdf-page'));
     expect(pdf).toHaveTextContent(
       `Winter Vacation Task|http://127.0.0.1:${service.current.port}/doc/mth-101-winter-task.pdf`,
     );
@@ -136,7 +148,7 @@ describe('the vacation tasks dialog', () => {
     expect(screen.getByTestId('vacation-task', { includeHiddenElements: true })).not.toBeVisible();
 
     fireEvent.press(pdf);
-    await waitFor(() => expect(currentRouteName()).toBe('/Pages'));
+    await until(() => expect(currentRouteName()).toBe('/Pages'));
     expect(screen.getByTestId('vacation-task')).toBeVisible();
     expect(screen.getByTestId('vacation-task-1')).toBeTruthy();
   });
@@ -144,27 +156,30 @@ describe('the vacation tasks dialog', () => {
   it('shows "Permission Not Granted" on the subjects page behind it', async () => {
     permission.mockResolvedValue('blocked');
     await renderSubjects();
-    await openEntry(1, 1);
-    fireEvent.press(await screen.findByTestId('vacation-task-0-view'));
-    await screen.findByText('Permission Not Granted');
+    openEntry(1, 1);
+    await settle();
+    fireEvent.press(screen.getByTestId('vacation-task-0-view'));
+    await until(() => screen.getByText('Permission Not Granted'));
     expect(within(screen.getByTestId('vacation-task')).queryByText('Permission Not Granted')).toBeNull();
     expect(screen.getByTestId('vacation-task')).toBeVisible();
   });
 
   it('shows the no-data element without its header for a subject without tasks', async () => {
     await renderSubjects();
-    await openEntry(5, 1);
-    const dialog = within(await screen.findByTestId('vacation-task'));
-    await dialog.findByText('No data found');
+    openEntry(5, 1);
+    const dialog = within(screen.getByTestId('vacation-task'));
+    await settle();
+    expect(dialog.getByText('No data found')).toBeTruthy();
     expect(dialog.queryByText('Vacation Task')).toBeNull();
   });
 
   it('keeps its small loading element on a failure, told on the page behind', async () => {
     await renderSubjects();
     service.current.setFault('vacation_tasks', 'status500');
-    await openEntry(1, 1);
-    const dialog = within(await screen.findByTestId('vacation-task'));
-    await screen.findByText('Verify your internet connection');
+    openEntry(1, 1);
+    const dialog = within(screen.getByTestId('vacation-task'));
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(dialog.getByTestId('loading')).toHaveStyle({ height: 100 });
     expect(dialog.queryByText('Verify your internet connection')).toBeNull();
   });
