@@ -2,6 +2,7 @@
 // the web build (code that two chunks share would be pulled back into the first load).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import './elements/PageFailed';
 import { paperIconSet } from './elements/paper_icon';
 import './page_route_table';
 

@@ -9,10 +9,11 @@ export interface WayBack {
   onMenuPress?: () => void;
 }
 
-/** Draws a failed page; given by the app frame, which knows the shared elements. */
+/** Draws a failed page; the pages module gives it, with the shared elements it needs. */
 export type PageFailure = (way: WayBack) => React.ReactElement | null;
 
-export const PageFailureContext = React.createContext<PageFailure>(() => null);
+// Set once the pages have loaded: the start-up's first load carries none of the page elements.
+export const pageFailure: { draw: PageFailure } = { draw: () => null };
 
 interface Props {
   children: React.ReactNode;
@@ -34,7 +35,6 @@ export class PageBoundary extends React.Component<Props, { failed: boolean }> {
 
   render(): React.ReactNode {
     if (!this.state.failed) return this.props.children;
-    const way = this.props.way ?? {};
-    return <PageFailureContext.Consumer>{(failed) => failed(way)}</PageFailureContext.Consumer>;
+    return pageFailure.draw(this.props.way ?? {});
   }
 }

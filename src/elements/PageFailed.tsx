@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { raleway } from '../helpers/app_config';
-import type { WayBack } from '../page_boundary';
+import { pageFailure, type WayBack } from '../page_boundary';
 import { appName } from '../utils/constants';
 import { CurvedAppBar } from './CurvedAppBar';
 import { Scaffold } from './Scaffold';
@@ -24,3 +24,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { color: 'rgba(0,0,0,0.54)', fontSize: 14, textAlign: 'center', ...raleway('400') },
 });
+
+pageFailure.draw = (way) => <PageFailed {...way} />;
