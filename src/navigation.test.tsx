@@ -1,8 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
 
+import { replies, until, withFakeTime } from '../test/fake_time';
 import { currentRouteName, renderPage, rootState } from '../test/render_page';
 import { NewsEvents } from './model/news_events';
 import {
@@ -29,6 +30,7 @@ const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const stackDepth = () => rootState().routes.length;
 
 withSampleService();
+withFakeTime();
 
 function MayRefuse() {
   useBackHandler(() => false);
@@ -47,9 +49,9 @@ describe('navigator facade', () => {
     act(() => {
       void push<string>(<Text>pushed page</Text>).then((r) => (result = r));
     });
-    await screen.findByText('pushed page');
+    await until(() => screen.getByText('pushed page'));
     act(() => pop('done'));
-    await waitFor(() => expect(result).toBe('done'));
+    await until(() => expect(result).toBe('done'));
     expect(currentRouteName()).toBe('/Pages');
   });
 
@@ -63,17 +65,17 @@ describe('navigator facade', () => {
         </Pressable>
       )).then((r) => (first = r));
     });
-    fireEvent.press(await screen.findByText('ok'));
-    await waitFor(() => expect(first).toBe(true));
+    fireEvent.press(await until(() => screen.getByText('ok')));
+    await until(() => expect(first).toBe(true));
 
     let second: unknown = 'pending';
     act(() => {
       void showDialog(() => <Text>sticky</Text>, { barrierDismissible: false }).then((r) => (second = r));
     });
-    fireEvent.press(await screen.findByTestId('dialog-barrier'));
+    fireEvent.press(await until(() => screen.getByTestId('dialog-barrier')));
     expect(screen.getByText('sticky')).toBeTruthy();
     act(() => pop('closed by pop'));
-    await waitFor(() => expect(second).toBe('closed by pop'));
+    await until(() => expect(second).toBe('closed by pop'));
     expect(screen.queryByText('sticky')).toBeNull();
   });
 
@@ -84,23 +86,23 @@ describe('navigator facade', () => {
     }
     renderPage(<Text>home</Text>);
     act(() => void push(<Text>plain page</Text>));
-    await screen.findByText('plain page');
+    await until(() => screen.getByText('plain page'));
     expect(navigatorKey.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
     act(() => void push(<Kept />));
-    await screen.findByText('kept page');
-    await waitFor(() => expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false }));
+    await until(() => screen.getByText('kept page'));
+    await until(() => expect(navigatorKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false }));
   });
 
   it('blocks going back from a blocked page but lets a new page be pushed', async () => {
     renderPage(<Text>home</Text>);
     act(() => void push(<Blocked />));
-    await screen.findByText('blocked page');
+    await until(() => screen.getByText('blocked page'));
     act(() => {
       navigatorKey.goBack();
     });
     expect(currentRouteName()).toBe('page');
     act(() => pushNamed('/Login'));
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });
 
@@ -146,7 +148,7 @@ describe('a kept result', () => {
         </>
       )).then((r) => (result = r));
     });
-    await screen.findByTestId('keep');
+    await until(() => screen.getByTestId('keep'));
     return () => result;
   }
 
@@ -156,7 +158,7 @@ describe('a kept result', () => {
     act(() => {
       void push(<Keeps />).then((r) => (result = r));
     });
-    await screen.findByTestId('keep');
+    await until(() => screen.getByTestId('keep'));
     return () => result;
   }
 
@@ -166,12 +168,12 @@ describe('a kept result', () => {
       renderPage(<Text>home</Text>);
       let result = await openDialog(before);
       act(() => close());
-      await waitFor(() => expect(result()).toBeUndefined());
+      await until(() => expect(result()).toBeUndefined());
 
       result = await openDialog(before);
       fireEvent.press(screen.getByTestId('keep'));
       act(() => close());
-      await waitFor(() => expect(result()).toBe('kept'));
+      await until(() => expect(result()).toBe('kept'));
       expect(screen.queryByTestId('keep')).toBeNull();
     },
   );
@@ -182,12 +184,12 @@ describe('a kept result', () => {
       renderPage(<Text>home</Text>);
       let result = await openPage(before);
       act(() => close());
-      await waitFor(() => expect(result()).toBeUndefined());
+      await until(() => expect(result()).toBeUndefined());
 
       result = await openPage(before);
       fireEvent.press(screen.getByTestId('keep'));
       act(() => close());
-      await waitFor(() => expect(result()).toBe('kept'));
+      await until(() => expect(result()).toBe('kept'));
       expect(currentRouteName()).toBe('/Pages');
     },
   );
@@ -197,12 +199,12 @@ describe('a kept result', () => {
     const dialog = await openDialog(() => undefined);
     fireEvent.press(screen.getByTestId('keep'));
     fireEvent.press(screen.getByTestId('own'));
-    await waitFor(() => expect(dialog()).toBe('own'));
+    await until(() => expect(dialog()).toBe('own'));
 
     const page = await openPage(() => undefined);
     fireEvent.press(screen.getByTestId('keep'));
     act(() => pop('own'));
-    await waitFor(() => expect(page()).toBe('own'));
+    await until(() => expect(page()).toBe('own'));
   });
 
   it('is kept for its own dialog only: the one beneath closes with nothing', async () => {
@@ -215,7 +217,7 @@ describe('a kept result', () => {
     fireEvent.press(screen.getByTestId('keep'));
     act(() => pop());
     act(() => pop());
-    await waitFor(() => expect(beneath).toBeUndefined());
+    await until(() => expect(beneath).toBeUndefined());
     expect(top()).toBe('kept');
   });
 });
@@ -231,21 +233,21 @@ describe('on Android', () => {
   it('the back key closes the top dialog first, then the next, and only then the page', async () => {
     renderPage(<Text>home</Text>);
     act(() => void push(<Text>pushed page</Text>));
-    await screen.findByText('pushed page');
+    await until(() => screen.getByText('pushed page'));
     const results: unknown[] = [];
     act(() => {
       void showDialog(() => <Text>first dialog</Text>).then((r) => results.push(['first', r]));
       void showDialog(() => <Text>second dialog</Text>).then((r) => results.push(['second', r]));
     });
-    await screen.findByText('second dialog');
+    await until(() => screen.getByText('second dialog'));
 
     pressBack();
-    await waitFor(() => expect(screen.queryByText('second dialog')).toBeNull());
+    await until(() => expect(screen.queryByText('second dialog')).toBeNull());
     expect(screen.getByText('first dialog')).toBeTruthy();
     expect(currentRouteName()).toBe('page');
 
     pressBack();
-    await waitFor(() => expect(screen.queryByText('first dialog')).toBeNull());
+    await until(() => expect(screen.queryByText('first dialog')).toBeNull());
     expect(currentRouteName()).toBe('page');
     expect(results).toEqual([
       ['second', undefined],
@@ -253,17 +255,17 @@ describe('on Android', () => {
     ]);
 
     pressBack();
-    await waitFor(() => expect(currentRouteName()).toBe('/Pages'));
+    await until(() => expect(currentRouteName()).toBe('/Pages'));
   });
 
   it('the back key closes a dialog over a blocked page, and then keeps the page', async () => {
     renderPage(<Text>home</Text>);
     act(() => void push(<Blocked />));
-    await screen.findByText('blocked page');
+    await until(() => screen.getByText('blocked page'));
     act(() => void showDialog(() => <Text>over the blocked page</Text>));
-    await screen.findByText('over the blocked page');
+    await until(() => screen.getByText('over the blocked page'));
     pressBack();
-    await waitFor(() => expect(screen.queryByText('over the blocked page')).toBeNull());
+    await until(() => expect(screen.queryByText('over the blocked page')).toBeNull());
     pressBack();
     pressBack();
     expect(currentRouteName()).toBe('page');
@@ -279,9 +281,9 @@ describe('on Android', () => {
   ])('a blocked page refuses %s', async (_name, back) => {
     renderPage(<Text>home</Text>);
     act(() => void push(<Text>between</Text>));
-    await screen.findByText('between');
+    await until(() => screen.getByText('between'));
     act(() => void push(<Blocked />));
-    await screen.findByText('blocked page');
+    await until(() => screen.getByText('blocked page'));
     const depth = stackDepth();
     act(back);
     expect(stackDepth()).toBe(depth);
@@ -304,9 +306,9 @@ describe('on Android', () => {
     act(() => {
       void push<string>(<Text>next page</Text>).then((r) => (result = r));
     });
-    await screen.findByText('next page');
+    await until(() => screen.getByText('next page'));
     act(() => pop('own'));
-    await waitFor(() => expect(result).toBe('own'));
+    await until(() => expect(result).toBe('own'));
   });
 });
 
@@ -320,11 +322,11 @@ describe('a page beneath pages that block back', () => {
     renderPage(<Beneath />);
     expect(screen.getByText('in the open')).toBeTruthy();
     act(() => void push(<Blocked />));
-    await screen.findByText('blocked page');
-    await waitFor(() => expect(screen.getByText('covered', { includeHiddenElements: true })).toBeTruthy());
+    await until(() => screen.getByText('blocked page'));
+    await until(() => expect(screen.getByText('covered', { includeHiddenElements: true })).toBeTruthy());
     const coveredAfter = renders;
     for (let i = 0; i < 4; i++) act(() => void push(<Blocked />));
-    await waitFor(() => expect(stackDepth()).toBe(6));
+    await until(() => expect(stackDepth()).toBe(6));
     await act(async () => undefined);
     expect(renders).toBe(coveredAfter);
   });
@@ -356,13 +358,14 @@ describe('iOS swipe-back', () => {
       true,
       async () => {
         act(() => void push(<NewsEventsWidget />));
-        fireEvent.press(await screen.findByTestId('news-events-0'));
+        await replies();
+        fireEvent.press(screen.getByTestId('news-events-0'));
       },
     ],
   ])('%s: swipe-back %s', async (_name, expected, open) => {
     renderPage(<Text>home</Text>);
     await open();
-    await waitFor(() =>
+    await until(() =>
       expect(screen.queryByTestId('news-detail-scroll') ?? screen.queryByText('blocked page')).toBeTruthy(),
     );
     // Options settle after the page's first effects.

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
@@ -13,6 +14,7 @@ import * as repository from '../../repository/lecture_schedule_repository';
 import { DayDetail, DayTabs, LectureScheduleWidget } from './lecture_schedule';
 
 const service = withSampleService();
+withFakeTime();
 
 const period = (fields: Partial<LectureScheduleDetail>) => Object.assign(new LectureScheduleDetail(), fields);
 
@@ -72,7 +74,8 @@ describe('the lecture schedule', () => {
     renderPage(<LectureScheduleWidget />, { user: signedInUser() });
     expect(screen.getByText('Lecture Schedule')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('lecture-schedule-tabs');
+    await replies();
+    expect(screen.getByTestId('lecture-schedule-tabs')).toBeTruthy();
     const labels = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
     labels.forEach((day, i) =>
       expect(screen.getByTestId(`day-tab-${i}`)).toHaveProp('accessibilityLabel', day),
@@ -83,14 +86,14 @@ describe('the lecture schedule', () => {
     expect(monday.getByText('By Hanna Vogel')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('day-tab-5'));
-    await waitFor(() => expect(screen.getByTestId('day-tab-5')).toBeSelected());
+    await until(() => expect(screen.getByTestId('day-tab-5')).toBeSelected());
   });
 
   it("shows the class and section for the lecturer's own periods", async () => {
     renderPage(<LectureScheduleWidget />, {
       user: signedInUser({ username: 'lecturer', password: 'lecturer123', loginType: '3' }),
     });
-    await screen.findByTestId('lecture-schedule-tabs');
+    await replies();
     const monday = within(screen.getAllByTestId('day-detail')[0]);
     expect(monday.getAllByTestId('class-line').length).toBeGreaterThan(0);
     expect(monday.queryByTestId('lecturer-line')).toBeNull();
@@ -98,12 +101,13 @@ describe('the lecture schedule', () => {
 
   it('selects the first day again after a pull-to-refresh', async () => {
     renderPage(<LectureScheduleWidget />, { user: signedInUser() });
-    await screen.findByTestId('lecture-schedule-tabs');
+    await replies();
     fireEvent.press(screen.getByTestId('day-tab-2'));
-    await waitFor(() => expect(screen.getByTestId('day-tab-2')).toBeSelected());
+    await until(() => expect(screen.getByTestId('day-tab-2')).toBeSelected());
     act(() => screen.getAllByTestId('day-detail')[0].props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('lecture-schedule-tabs');
+    await replies();
+    expect(screen.getByTestId('lecture-schedule-tabs')).toBeTruthy();
     expect(screen.getByTestId('day-tab-0')).toBeSelected();
   });
 
@@ -165,7 +169,7 @@ describe('the lecture schedule', () => {
       renderPage(<LectureScheduleWidget />, { user: signedInUser() });
       // Pulled down while the first read is still under way.
       act(() => screen.getByTestId('lecture-schedule-list').props.refreshControl.props.onRefresh());
-      await screen.findByTestId('lecture-schedule-tabs');
+      await replies();
       const week = tabLabels();
       expect(week).toHaveLength(6);
 
@@ -182,7 +186,8 @@ describe('the lecture schedule', () => {
   it.each<Fault>(['emptyList', 'success0'])('shows "No data found" for %s', async (fault) => {
     service.current.setFault('timetable', fault);
     renderPage(<LectureScheduleWidget />, { user: signedInUser() });
-    await screen.findByText('No data found');
+    await replies();
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it.each<Fault>(['missingList', 'status500', 'drop', 'numberValue'])(
@@ -190,17 +195,20 @@ describe('the lecture schedule', () => {
     async (fault) => {
       service.current.setFault('timetable', fault);
       renderPage(<LectureScheduleWidget />, { user: signedInUser() });
-      await screen.findByText('Verify your internet connection');
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
       expect(screen.getByTestId('loading')).toBeTruthy();
       service.current.setFault('timetable', null);
       act(() => screen.getByTestId('lecture-schedule-list').props.refreshControl.props.onRefresh());
-      await screen.findByTestId('lecture-schedule-tabs');
+      await replies();
+      expect(screen.getByTestId('lecture-schedule-tabs')).toBeTruthy();
     },
   );
 
   it('signs out on "-1"', async () => {
     service.current.setFault('timetable', 'successMinus1');
     renderPage(<LectureScheduleWidget />, { user: signedInUser() });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { advance, replies, until, withFakeTime } from '../../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../../test/render_page';
 import { withSampleService } from '../../../../test/service';
 import type { Fault } from '../../../../tools/sample-service/server';
@@ -11,6 +12,7 @@ import { StuInfoWidget } from './stu_info';
 import { StuProfileWidget } from './stu_profile';
 
 const service = withSampleService();
+withFakeTime();
 
 const student = signedInUser({ fullName: 'Mira Castellan', photo: 'http://127.0.0.1/img/mira.png' });
 const profileScroll = () => screen.getByTestId('feature-record');
@@ -22,8 +24,11 @@ const texts = (testID: string) =>
 
 /** The profile is shown, its second tab rendered too (the pager renders it a moment later). */
 async function profileShown() {
-  await screen.findByTestId('stu-profile');
-  await waitFor(() =>
+  await replies();
+  expect(screen.getByTestId('stu-profile')).toBeTruthy();
+  // the pager lays out its other tab on a timer
+  await advance(100);
+  await until(() =>
     expect(
       within(screen.getByTestId('profile-tabs')).queryAllByTestId(/^(academic-history|no-data)$/, {
         includeHiddenElements: true,
@@ -90,7 +95,7 @@ describe('the student profile page', () => {
     expect(StyleSheet.flatten(tab().props.style).backgroundColor).toBeUndefined();
     fireEvent.press(tab());
     expect(StyleSheet.flatten(tab().props.style).backgroundColor).toBe('#CB3F44');
-    expect(await screen.findByTestId('history-0')).toBeTruthy();
+    expect(await until(() => screen.getByTestId('history-0'))).toBeTruthy();
     expect(screen.getByTestId('history-0-class').props.children).toBe('Six');
   });
 
@@ -105,7 +110,8 @@ describe('the student profile page', () => {
   it('signs out on "-1"', async () => {
     service.current.setFault('user_profile', 'successMinus1');
     renderPage(<StuProfileWidget onMenuPressHandler={jest.fn()} />, { user: student });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 
   it.each<[string, Fault]>([
@@ -116,7 +122,8 @@ describe('the student profile page', () => {
   ])('reports %s at the bottom and keeps loading', async (_name, fault) => {
     service.current.setFault('user_profile', fault);
     renderPage(<StuProfileWidget onMenuPressHandler={jest.fn()} />, { user: student });
-    expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(currentRouteName()).toBe('/Pages');
   });
@@ -126,7 +133,8 @@ describe('the student profile page', () => {
     await profileShown();
     service.current.setFault('user_profile', 'drop');
     refresh();
-    expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('profile-reg-no').props.children).toBe('DD-2021-0457');
   });
 
@@ -138,12 +146,15 @@ describe('the student profile page', () => {
     await profileShown();
     service.current.setFault('user_profile', fault);
     refresh();
-    if (fault === 'drop') await screen.findByText('Verify your internet connection');
-    else await waitFor(() => expect(service.current.requests).toHaveLength(2));
+    // a held reply stays held: the clock does not pass its delay
+    if (fault === 'drop') {
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
+    } else await until(() => expect(service.current.requests).toHaveLength(2));
 
     fireEvent.press(screen.getByTestId('profile-tab-history'));
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(await screen.findByTestId('history-0')).toBeTruthy();
+    expect(await until(() => screen.getByTestId('history-0'))).toBeTruthy();
     // a swipe ends in the same change of tab
     fireEvent.press(screen.getByTestId('profile-tab-info'));
     expect(screen.queryByTestId('loading')).toBeNull();
