@@ -4,7 +4,7 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Several suites talk to the sample service over loopback and wait on real banners: one worker
+  // Many suites talk to the sample service over loopback and wait for its replies: one worker
   // per core (the default) starves them on a loaded machine. Four hold on a busy 8-core CI host.
   maxWorkers: 4,
   testPathIgnorePatterns: [

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { replies, until, withFakeTime } from '../../../test/fake_time';
 import { currentRouteName, renderPage, signedInUser } from '../../../test/render_page';
 import { withSampleService } from '../../../test/service';
 import type { Fault } from '../../../tools/sample-service/server';
@@ -9,6 +10,7 @@ import { LecProfile } from '../../model/lec_profile';
 import { LecProfileContent, LecProfileWidget } from './lec_profile';
 
 const service = withSampleService();
+withFakeTime();
 
 const lecturer = signedInUser({ username: 'lecturer', password: 'lecturer123', loginType: '3' });
 const texts = (testID: string) =>
@@ -23,7 +25,8 @@ describe('the lecturer profile page', () => {
     renderPage(<LecProfileWidget onMenuPressHandler={onMenu} />, { user: lecturer });
     expect(screen.getByText('Lecturer Profile')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByTestId('lec-profile');
+    await replies();
+    expect(screen.getByTestId('lec-profile')).toBeTruthy();
     expect(service.current.requests.at(-1)!.keys).toEqual(['method_name', 'username', 'password']);
     expect(screen.getByTestId('lec-profile-name').props).toMatchObject({
       children: 'Tomas Richter',
@@ -73,14 +76,16 @@ describe('the lecturer profile page', () => {
   it('shows a status reply other than "-1" as a profile', async () => {
     service.current.setFault('user_profile', 'success0');
     renderPage(<LecProfileWidget onMenuPressHandler={jest.fn()} />, { user: lecturer });
-    expect(await screen.findByTestId('lec-profile')).toBeTruthy();
+    await replies();
+    expect(screen.getByTestId('lec-profile')).toBeTruthy();
     expect(screen.getByTestId('lec-profile-name').props.children).toBe('null');
   });
 
   it('signs out on "-1"', async () => {
     service.current.setFault('user_profile', 'successMinus1');
     renderPage(<LecProfileWidget onMenuPressHandler={jest.fn()} />, { user: lecturer });
-    await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+    await replies();
+    await until(() => expect(currentRouteName()).toBe('/Login'));
   });
 
   it.each<[string, Fault]>([
@@ -90,7 +95,8 @@ describe('the lecturer profile page', () => {
   ])('reports %s at the bottom and keeps loading', async (_name, fault) => {
     service.current.setFault('user_profile', fault);
     renderPage(<LecProfileWidget onMenuPressHandler={jest.fn()} />, { user: lecturer });
-    expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
@@ -109,11 +115,15 @@ describe('the lecturer profile page', () => {
       );
     }
     renderPage(<Container />, { user: lecturer });
-    await screen.findByTestId('lec-profile');
+    await replies();
+    expect(screen.getByTestId('lec-profile')).toBeTruthy();
     service.current.setFault('user_profile', fault);
     refresh();
-    if (fault === 'drop') await screen.findByText('Verify your internet connection');
-    else await waitFor(() => expect(service.current.requests).toHaveLength(2));
+    // a held reply stays held: the clock does not pass its delay
+    if (fault === 'drop') {
+      await replies();
+      expect(screen.getByText('Verify your internet connection')).toBeTruthy();
+    } else await until(() => expect(service.current.requests).toHaveLength(2));
     fireEvent.press(screen.getByTestId('rebuild'));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('lec-profile-name').props.children).toBe('Tomas Richter');
@@ -121,10 +131,12 @@ describe('the lecturer profile page', () => {
 
   it('keeps the shown profile when a pull-to-refresh fails', async () => {
     renderPage(<LecProfileWidget onMenuPressHandler={jest.fn()} />, { user: lecturer });
-    await screen.findByTestId('lec-profile');
+    await replies();
+    expect(screen.getByTestId('lec-profile')).toBeTruthy();
     service.current.setFault('user_profile', 'drop');
     refresh();
-    expect(await screen.findByText('Verify your internet connection')).toBeTruthy();
+    await replies();
+    expect(screen.getByText('Verify your internet connection')).toBeTruthy();
     expect(screen.getByTestId('lec-profile-name').props.children).toBe('Tomas Richter');
   });
 });
