@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  NavigationRouteContext,
   StackActions,
   useIsFocused,
   useNavigation,
@@ -103,8 +104,10 @@ export function pop<T>(result?: T): void {
  * stack (a back press while it still slides away) it closes nothing, not the page beneath.
  */
 export function useClosePage(): (result?: unknown) => void {
-  const key = useRoute().key;
+  // Drawn outside any route (a page shown on its own), it closes the top page as `pop` does.
+  const key = useContext(NavigationRouteContext)?.key;
   const [close] = useState(() => (result?: unknown) => {
+    if (key === undefined) return pop(result);
     const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
     const route = state?.routes.find((r) => r.key === key);
     if (!state || !route) return;
