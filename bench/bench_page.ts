@@ -27,3 +27,19 @@ export async function newPage(
   await page.goto(url);
   return { page, close: () => context.close(), problems };
 }
+
+/** Waits until the page's own measuring run has ended and returns what it left in `__bench`. */
+export async function benchResults<T extends object>(page: Page, problems: string[]): Promise<T> {
+  await page.waitForFunction(
+    () => {
+      const b = (globalThis as { __bench?: { done: boolean; error?: string } }).__bench;
+      return b?.done || b?.error;
+    },
+    null,
+    { timeout: 15 * 60_000, polling: 500 },
+  );
+  const b = await page.evaluate(() => (globalThis as unknown as { __bench: T & { error?: string } }).__bench);
+  if (b.error) throw new Error(`in the page: ${b.error}`);
+  if (problems.length) throw new Error(problems.join('; '));
+  return b;
+}

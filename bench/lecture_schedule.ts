@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/lib/static_server.mjs';
 import { exportWeb } from '../scripts/lib/web_export.mjs';
-import { newPage } from './bench_page';
+import { benchResults, newPage } from './bench_page';
 import { launchBrowser, runMeasurement } from './browser';
 import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
@@ -133,20 +133,7 @@ async function measureInOnePage(
 ): Promise<Record<Mode, Sample[]>> {
   const { page, close, problems } = await newPage(browser, pageUrl(webUrl, api, { warmup, runs }));
   try {
-    await page.waitForFunction(
-      () => {
-        const b = (globalThis as { __bench?: { done: boolean; error?: string } }).__bench;
-        return b?.done || b?.error;
-      },
-      null,
-      { timeout: 15 * 60_000, polling: 500 },
-    );
-    const b = await page.evaluate(
-      () =>
-        (globalThis as unknown as { __bench: { samples: Record<Mode, Sample[]>; error?: string } }).__bench,
-    );
-    if (b.error) throw new Error(`in the page: ${b.error}`);
-    if (problems.length) throw new Error(problems.join('; '));
+    const b = await benchResults<{ samples: Record<Mode, Sample[]> }>(page, problems);
     return b.samples;
   } finally {
     await close();
