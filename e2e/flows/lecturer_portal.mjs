@@ -60,6 +60,13 @@ async function openTile(page, tile) {
   await frontPage(page).locator(`[data-testid="${tile}"]`).tap();
 }
 
+/** Opens a course card's entries and waits for them to come to rest: a tap while they slide open lands on another entry. */
+async function openCourse(page, card) {
+  await card.locator('[data-testid="course-0-title"]').tap();
+  await card.locator('[data-testid="course-0-entry-5"]').waitFor({ state: 'visible' });
+  await untilAtRest(card.locator('[data-testid="course-0-entry-5"]'), 'the last entry');
+}
+
 /** The marks the records page shows on a day's card. */
 async function dayCounts(page, index) {
   const counts = {};
@@ -486,7 +493,7 @@ export default {
     await signInLecturer(page, baseUrl);
     await openTile(page, 'tile-teaching-courses');
     const card = shown(page, 'course-0');
-    await card.locator('[data-testid="course-0-title"]').tap();
+    await openCourse(page, card);
     await card.locator('[data-testid="course-0-entry-5"]').tap();
     const first = shown(page, 'diary-entry-0');
     await first.waitFor({ state: 'visible' });
@@ -682,7 +689,7 @@ export default {
     await signInLecturer(page, baseUrl);
     await openTile(page, 'tile-teaching-courses');
     const card = shown(page, 'course-0');
-    await card.locator('[data-testid="course-0-title"]').tap();
+    await openCourse(page, card);
     await card.locator('[data-testid="course-0-entry-5"]').tap();
     await shown(page, 'diary-entry-0').waitFor({ state: 'visible' });
     await shown(page, 'add-diary').tap();
@@ -762,7 +769,7 @@ export default {
     // An empty list and a status object: "No data found".
     await openTile(page, 'tile-teaching-courses');
     const card = shown(page, 'course-0');
-    await card.locator('[data-testid="course-0-title"]').tap();
+    await openCourse(page, card);
     for (const [k, op, fault] of [
       [1, 'digital_resources', 'emptyList'],
       [4, 'teaching_guides', 'success0'],
