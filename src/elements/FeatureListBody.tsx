@@ -264,7 +264,7 @@ export function FeatureRecordBody<R>({
 }
 
 // react-native-web's RefreshControl drops `onRefresh`: the web build pulls through `PullToRefresh`.
-function nativeRefreshControl(
+export function nativeRefreshControl(
   refreshPage: () => Promise<void>,
 ): React.ReactElement<RefreshControlProps> | undefined {
   if (Platform.OS === 'web') return undefined;
@@ -274,7 +274,7 @@ function nativeRefreshControl(
 }
 
 /** Where the scroll view stands, for the web pull, which may only start at the top. */
-function useScrollTop() {
+export function useScrollTop() {
   const top = useRef(0);
   const [atTop] = useState(() => () => top.current <= 0);
   if (Platform.OS !== 'web') return { atTop, props: {} };

@@ -3,9 +3,7 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,7 +17,12 @@ import {
 
 import { LectureScheduleController } from '../../controllers/lecture_schedule_controller';
 import { CurvedAppBar } from '../../elements/CurvedAppBar';
-import { FeatureListBody, PullToRefresh } from '../../elements/FeatureListBody';
+import {
+  FeatureListBody,
+  nativeRefreshControl,
+  PullToRefresh,
+  useScrollTop,
+} from '../../elements/FeatureListBody';
 import { Scaffold } from '../../elements/Scaffold';
 import { SwipeTabView } from '../../elements/swipe_tab_view';
 import { appTheme, palette, raleway } from '../../helpers/app_config';
@@ -213,9 +216,7 @@ export const DayDetail = memo(function DayDetail({
   /** Pulling a day's list down reloads the schedule. */
   onRefresh?: () => Promise<void>;
 }): React.ReactElement {
-  // Where the list stands, for the web's pull, which may only start at the top.
-  const top = useRef(0);
-  const [atTop] = useState(() => () => top.current <= 0);
+  const scroll = useScrollTop();
   const renderPeriod: ListRenderItem<LectureScheduleDetail> = ({ item, index }) => (
     <PeriodRow item={item} index={index} lecturerLine={selectUser(detailList, index)} />
   );
@@ -232,26 +233,13 @@ export const DayDetail = memo(function DayDetail({
       })}
       contentContainerStyle={styles.dayList}
       alwaysBounceVertical
-      scrollEventThrottle={16}
-      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        top.current = e.nativeEvent.contentOffset.y;
-      }}
-      // react-native-web's RefreshControl drops onRefresh: the web pulls through PullToRefresh.
-      refreshControl={
-        onRefresh && Platform.OS !== 'web' ? (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void onRefresh()}
-            colors={[palette.accentColor]}
-          />
-        ) : undefined
-      }
-      style={Platform.OS === 'web' ? webList : undefined}
+      {...scroll.props}
+      refreshControl={onRefresh ? nativeRefreshControl(onRefresh) : undefined}
     />
   );
   if (!onRefresh) return list;
   return (
-    <PullToRefresh onRefresh={onRefresh} atTop={atTop}>
+    <PullToRefresh onRefresh={onRefresh} atTop={scroll.atTop}>
       {list}
     </PullToRefresh>
   );
@@ -331,8 +319,6 @@ const PeriodRow = memo(function PeriodRow({
 });
 
 const text = { color: '#000000' };
-// The browser's own overscroll (and its page reload on a pull) stays out of the list.
-const webList = { overscrollBehaviorY: 'contain' } as object;
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
