@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VacationTaskController } from '../../controllers/vacation_task_controller';
+import { VacationTaskController, type VacationTaskOptions } from '../../controllers/vacation_task_controller';
 import { CircularLoadingWidget } from '../../elements/CircularLoadingWidget';
 import { DialogCard } from '../../elements/DialogHost';
 import { NoDataFoundWidget } from '../../elements/NoDataFoundWidget';
@@ -21,17 +21,8 @@ const headerHeight = 35;
  * A subject's vacation tasks, over the subjects page; its bottom messages show on that page,
  * through the key it is given.
  */
-export function VacationTaskWidget({
-  subID,
-  scaffoldKey,
-  close,
-}: {
-  subID: string | undefined;
-  scaffoldKey: ScaffoldKey;
-  /** Closes this dialog (on a sign-out). */
-  close: () => void;
-}): React.ReactElement {
-  const controller = useController(() => new VacationTaskController({ subID, scaffoldKey, close }));
+export function VacationTaskWidget(options: VacationTaskOptions): React.ReactElement {
+  const controller = useController(() => new VacationTaskController(options));
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
