@@ -126,15 +126,13 @@ describe('a kept result', () => {
   });
 
   // How the user closes a dialog or a page without a result of its own; `before` runs before it opens.
-  const dialogCloses: [string, () => void, () => void][] = [
-    ['a tap outside', () => undefined, () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
-    ['pop()', () => undefined, () => pop()],
-    ['the back key', android, () => DeviceEventEmitter.emit('hardwareBackPress')],
-  ];
-  const pageCloses: [string, () => void, () => void][] = [
-    ['pop() (the back arrow)', () => undefined, () => pop()],
-    ['the system back', () => undefined, () => navigatorKey.goBack()],
-    ['the back key', android, () => DeviceEventEmitter.emit('hardwareBackPress')],
+  const closes: ['dialog' | 'plain page', string, () => void, () => void][] = [
+    ['dialog', 'a tap outside', () => undefined, () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    ['dialog', 'pop()', () => undefined, () => pop()],
+    ['dialog', 'the back key', android, () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['plain page', 'pop() (the back arrow)', () => undefined, () => pop()],
+    ['plain page', 'the system back', () => undefined, () => navigatorKey.goBack()],
+    ['plain page', 'the back key', android, () => DeviceEventEmitter.emit('hardwareBackPress')],
   ];
 
   async function openDialog(before: () => void) {
@@ -162,35 +160,21 @@ describe('a kept result', () => {
     return () => result;
   }
 
-  it.each(dialogCloses)(
-    'is what a dialog closed by %s settles with, and nothing before it is kept',
-    async (_how, before, close) => {
+  it.each(closes)(
+    'is what a %s closed by %s settles with, and nothing before it is kept',
+    async (kind, _how, before, close) => {
+      const open = kind === 'dialog' ? openDialog : openPage;
       renderPage(<Text>home</Text>);
-      let result = await openDialog(before);
+      let result = await open(before);
       act(() => close());
       await until(() => expect(result()).toBeUndefined());
 
-      result = await openDialog(before);
+      result = await open(before);
       fireEvent.press(screen.getByTestId('keep'));
       act(() => close());
       await until(() => expect(result()).toBe('kept'));
-      expect(screen.queryByTestId('keep')).toBeNull();
-    },
-  );
-
-  it.each(pageCloses)(
-    'is what a plain page left by %s settles with, and nothing before it is kept',
-    async (_how, before, close) => {
-      renderPage(<Text>home</Text>);
-      let result = await openPage(before);
-      act(() => close());
-      await until(() => expect(result()).toBeUndefined());
-
-      result = await openPage(before);
-      fireEvent.press(screen.getByTestId('keep'));
-      act(() => close());
-      await until(() => expect(result()).toBe('kept'));
-      expect(currentRouteName()).toBe('/Pages');
+      if (kind === 'dialog') expect(screen.queryByTestId('keep')).toBeNull();
+      else expect(currentRouteName()).toBe('/Pages');
     },
   );
 

@@ -160,7 +160,8 @@ function finger(target: ReturnType<typeof screen.getByTestId>, x: number, t: num
   };
 }
 
-describe('dragging the container', () => {
+/** Tab 50 shows a page with a menu button, on fake timers. */
+function withMenuPageTab() {
   beforeEach(() => {
     jest.useFakeTimers();
     tabPages[50] = (props) => <MenuPage {...props} />;
@@ -169,6 +170,10 @@ describe('dragging the container', () => {
     jest.useRealTimers();
     delete tabPages[50];
   });
+}
+
+describe('dragging the container', () => {
+  withMenuPageTab();
 
   // Moves every 16 ms at `speed` px/s until `distance`, rests `restMs`, then lets go.
   it.each`
@@ -210,14 +215,7 @@ describe('dragging the container', () => {
 });
 
 describe('a drag the container has taken', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    tabPages[50] = (props) => <MenuPage {...props} />;
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    delete tabPages[50];
-  });
+  withMenuPageTab();
 
   it.each`
     distance | speed  | ends
