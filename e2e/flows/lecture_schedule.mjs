@@ -12,6 +12,7 @@ import {
   signIn,
   sleep,
   startAtSignIn,
+  touchPull,
   touchDrag,
 } from '../lib/app.mjs';
 
@@ -61,25 +62,6 @@ async function mouseDrag(page, { x, y, dx, durationMs = 150, steps = 8, holdMs =
   }
   if (holdMs > 0) await sleep(holdMs);
   await page.mouse.up();
-}
-
-/** A vertical touch drag from (x, y) by `dy`; `whilePulled` runs before the release. */
-async function touchPull(page, { x = 195, y, dy = 300, steps = 12, durationMs = 360, whilePulled }) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= steps; i++) {
-      await sleep(durationMs / steps);
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y + (dy * i) / steps }],
-      });
-    }
-    await whilePulled?.();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
 }
 
 const near = (a, b) => Math.abs(a - b) < 0.6;

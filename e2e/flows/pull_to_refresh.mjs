@@ -9,31 +9,10 @@ import {
   signInRoute,
   sleep,
   startAtSignIn,
+  touchPull,
 } from '../lib/app.mjs';
 
 const connection = 'Verify your internet connection';
-
-/**
- * A vertical touch drag through CDP from (x, y) by `dy`; `whilePulled` runs with the finger still
- * down, after the last move, before the release.
- */
-async function touchPull(page, { x = 195, y = 260, dy = 300, steps = 12, durationMs = 360, whilePulled }) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= steps; i++) {
-      await sleep(durationMs / steps);
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y + (dy * i) / steps }],
-      });
-    }
-    await whilePulled?.();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
-}
 
 /**
  * The shown page's read of `op` failed: pull down, see the indicator, and the read is sent again;

@@ -87,6 +87,31 @@ export async function touchDrag(page, { x, y, dx, durationMs = 150, steps = 8, h
   }
 }
 
+/**
+ * A vertical touch drag through CDP from (x, y) by `dy`; `whilePulled` runs with the finger still
+ * down, after the last move, before the release.
+ */
+export async function touchPull(
+  page,
+  { x = 195, y = 260, dy = 300, steps = 12, durationMs = 360, whilePulled },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= steps; i++) {
+      await sleep(durationMs / steps);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + (dy * i) / steps }],
+      });
+    }
+    await whilePulled?.();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** translateX and scale of an element's computed transform (a 2D matrix). */
 export function slideOf(locator) {
   return locator.evaluate((el) => {
