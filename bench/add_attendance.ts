@@ -12,13 +12,9 @@
 // Both lists are shown in turn, mounted afresh each time, in one page after a warm-up, so each
 // repetition pairs the two under the same browser state; the target is judged on the median of the
 // paired ratios.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { startStaticServer } from '../scripts/lib/static_server.mjs';
-import { exportWeb } from '../scripts/lib/web_export.mjs';
-import { benchResults, newPage } from './bench_page';
+import { newPage, pageResults, serveBenchApp } from './bench_page';
 import { launchBrowser, runMeasurement } from './browser';
 import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
@@ -30,10 +26,6 @@ const changedStudent = 3;
 const recordId = '41';
 const runs = Number(process.env.BENCH_ATTENDANCE_ADD_RUNS) || 21;
 const warmup = Number(process.env.BENCH_ATTENDANCE_ADD_WARMUP) || 5;
-const repoRoot = path.resolve(__dirname, '..');
-const benchApp = path.join(repoRoot, 'bench', 'add-attendance');
-// Outside the bench app's folder, so lint and git never see the bundle.
-const outDir = path.join(repoRoot, 'artifacts', 'bench', 'add-attendance');
 
 const firstNames = ['Amara', 'Jonas', 'Léa', 'Tomás', 'Zoë', 'Kwame', 'Ingrid', 'Rafael', 'Noor', 'Émile'];
 const lastNames = ['Okafor', 'Lindqvist', 'Moreau', 'García', 'Müller', 'Mensah', 'Haugen', 'Costa'];
@@ -111,25 +103,17 @@ async function measureInOnePage(
   webUrl: string,
   api: string,
 ): Promise<{ replies: Record<Mode, ReplySample[]>; changes: Record<Mode, ChangeSample[]> }> {
-  const { page, close, problems } = await newPage(browser, pageUrl(webUrl, api, { warmup, runs }));
-  try {
-    const b = await benchResults<{
-      samples: Record<Mode, ReplySample[]>;
-      changes: Record<Mode, ChangeSample[]>;
-    }>(page, problems);
-    return { replies: b.samples, changes: b.changes };
-  } finally {
-    await close();
-  }
+  const b = await pageResults<{
+    samples: Record<Mode, ReplySample[]>;
+    changes: Record<Mode, ChangeSample[]>;
+  }>(browser, pageUrl(webUrl, api, { warmup, runs }));
+  return { replies: b.samples, changes: b.changes };
 }
 
 async function main(): Promise<void> {
   // First, so that a browser that cannot start fails the run before anything is built.
   const browser = await launchBrowser();
-  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
-    await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
-  }
-  const web = await startStaticServer({ root: outDir });
+  const web = await serveBenchApp('add-attendance');
   // Only the class-list read: a send here would mean a list sent marks on its own.
   const service = await startStandInService((request, origin) =>
     request.method_name === 'update_student_attendance' && request.id_edit === recordId && !request.students

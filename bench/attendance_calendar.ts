@@ -1,11 +1,8 @@
 // The attendance calendar for a 1,000-record reply: reading it, separateDates and the calendar
 // render with the marker discs, against a bare month calendar render given the same marks
 // directly, in one page of the web build in headless Chromium (bench/attendance-calendar).
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
-import { startStaticServer } from '../scripts/lib/static_server.mjs';
-import { exportWeb } from '../scripts/lib/web_export.mjs';
+import { serveBenchApp } from './bench_page';
 import { launchBrowser, runMeasurement } from './browser';
 import { median, report } from './stats';
 
@@ -13,9 +10,6 @@ const targetRatio = 1.5;
 const recordCount = 1000;
 const warmup = 5;
 const runs = Number(process.env.BENCH_ATTENDANCE_RUNS) || 30;
-const repoRoot = path.resolve(__dirname, '..');
-const benchApp = path.join(repoRoot, 'bench', 'attendance-calendar');
-const outDir = path.join(repoRoot, 'artifacts', 'bench', 'attendance-calendar');
 
 interface Result {
   app: number[];
@@ -26,10 +20,7 @@ interface Result {
 async function main(): Promise<void> {
   // First, so that a browser that cannot start fails the run before anything is built.
   const browser = await launchBrowser();
-  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
-    await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
-  }
-  const web = await startStaticServer({ root: outDir });
+  const web = await serveBenchApp('attendance-calendar');
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

@@ -1,6 +1,28 @@
-// A phone-sized page in a fresh browser context for the list benches, collecting what went wrong
-// in it (page errors, console errors, failed responses) so a bench can refuse a broken run.
+// What the browser benches share: their bench app built and served, and a phone-sized page in a
+// fresh browser context that collects what went wrong in it (page errors, console errors, failed
+// responses) so a bench can refuse a broken run.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/lib/static_server.mjs';
+import { exportWeb } from '../scripts/lib/web_export.mjs';
+
+const repoRoot = path.resolve(__dirname, '..');
+
+/**
+ * The bench app in bench/<name>, exported for the web (the last export kept with
+ * BENCH_SKIP_BUILD=1) and served on loopback.
+ */
+export async function serveBenchApp(name: string): ReturnType<typeof startStaticServer> {
+  const benchApp = path.join(repoRoot, 'bench', name);
+  // Outside the bench app's folder, so lint and git never see the bundle.
+  const outDir = path.join(repoRoot, 'artifacts', 'bench', name);
+  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
+    await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
+  }
+  return startStaticServer({ root: outDir });
+}
 
 export async function newPage(
   browser: Browser,
@@ -42,4 +64,14 @@ export async function benchResults<T extends object>(page: Page, problems: strin
   if (b.error) throw new Error(`in the page: ${b.error}`);
   if (problems.length) throw new Error(problems.join('; '));
   return b;
+}
+
+/** Opens `url` in a new page, waits for the page's own measuring run, and closes the page. */
+export async function pageResults<T extends object>(browser: Browser, url: string): Promise<T> {
+  const { page, close, problems } = await newPage(browser, url);
+  try {
+    return await benchResults<T>(page, problems);
+  } finally {
+    await close();
+  }
 }

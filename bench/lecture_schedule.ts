@@ -9,13 +9,9 @@
 // the controller's update, the tabs and the day lists, and every later batch of the lists. The two
 // are shown in turn, mounted afresh each time, in one page after a warm-up, so each repetition pairs
 // them under the same browser state; the target is judged on the median of the paired ratios.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { startStaticServer } from '../scripts/lib/static_server.mjs';
-import { exportWeb } from '../scripts/lib/web_export.mjs';
-import { benchResults, newPage } from './bench_page';
+import { newPage, pageResults, serveBenchApp } from './bench_page';
 import { launchBrowser, runMeasurement } from './browser';
 import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
@@ -25,10 +21,6 @@ const weekDays = 7;
 const longDays = 2000;
 const runs = Number(process.env.BENCH_SCHEDULE_RUNS) || 21;
 const warmup = Number(process.env.BENCH_SCHEDULE_WARMUP) || 5;
-const repoRoot = path.resolve(__dirname, '..');
-const benchApp = path.join(repoRoot, 'bench', 'lecture-schedule');
-// Outside the bench app's folder, so lint and git never see the bundle.
-const outDir = path.join(repoRoot, 'artifacts', 'bench', 'lecture-schedule');
 
 const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const subjects = [
@@ -131,22 +123,17 @@ async function measureInOnePage(
   webUrl: string,
   api: string,
 ): Promise<Record<Mode, Sample[]>> {
-  const { page, close, problems } = await newPage(browser, pageUrl(webUrl, api, { warmup, runs }));
-  try {
-    const b = await benchResults<{ samples: Record<Mode, Sample[]> }>(page, problems);
-    return b.samples;
-  } finally {
-    await close();
-  }
+  const b = await pageResults<{ samples: Record<Mode, Sample[]> }>(
+    browser,
+    pageUrl(webUrl, api, { warmup, runs }),
+  );
+  return b.samples;
 }
 
 async function main(): Promise<void> {
   // First, so that a browser that cannot start fails the run before anything is built.
   const browser = await launchBrowser();
-  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
-    await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
-  }
-  const web = await startStaticServer({ root: outDir });
+  const web = await serveBenchApp('lecture-schedule');
   // Only the timetable read, as many days as the user name asks for.
   const service = await startStandInService((request, origin) => {
     const m = /^days-(\d+)$/.exec(String(request.username));

@@ -14,13 +14,9 @@
 // real network: on loopback the reply comes in about 15 ms, before that frame, and the app's time
 // would include drawing its title bar and spinner, which the bare list does not have. The pass with
 // replies handed on as they come is printed beside it, not judged.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { startStaticServer } from '../scripts/lib/static_server.mjs';
-import { exportWeb } from '../scripts/lib/web_export.mjs';
-import { benchResults, newPage } from './bench_page';
+import { newPage, pageResults, serveBenchApp } from './bench_page';
 import { launchBrowser, runMeasurement } from './browser';
 import { startStandInService } from './stand_in_service';
 import { median, pairedRatio, report, spread } from './stats';
@@ -29,10 +25,6 @@ const targetRatio = 1.1;
 const recordCount = 2000;
 const runs = Number(process.env.BENCH_NEWS_RUNS) || 21;
 const warmup = Number(process.env.BENCH_NEWS_WARMUP) || 5;
-const repoRoot = path.resolve(__dirname, '..');
-const benchApp = path.join(repoRoot, 'bench', 'news-render');
-// Outside the bench app's folder, so lint and git never see the bundle.
-const outDir = path.join(repoRoot, 'artifacts', 'bench', 'news-render');
 
 const titles = [
   'Science Fair: young inventors shine',
@@ -107,25 +99,17 @@ async function measureInOnePage(
   api: string,
   hold: boolean,
 ): Promise<Record<Mode, Sample[]>> {
-  const { page, close, problems } = await newPage(
+  const b = await pageResults<{ samples: Record<Mode, Sample[]> }>(
     browser,
     `${webUrl}/?warmup=${warmup}&runs=${runs}&hold=${hold ? 1 : 0}&api=${encodeURIComponent(api)}`,
   );
-  try {
-    const b = await benchResults<{ samples: Record<Mode, Sample[]> }>(page, problems);
-    return b.samples;
-  } finally {
-    await close();
-  }
+  return b.samples;
 }
 
 async function main(): Promise<void> {
   // First, so that a browser that cannot start fails the run before anything is built.
   const browser = await launchBrowser();
-  if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
-    await exportWeb({ projectRoot: benchApp, outDir: path.relative(benchApp, outDir) });
-  }
-  const web = await startStaticServer({ root: outDir });
+  const web = await serveBenchApp('news-render');
   // Only the news read: anything else means the page sent a request of its own.
   const service = await startStandInService((request, origin) =>
     request.method_name === 'news_events' ? newsReply(origin) : undefined,

@@ -1,20 +1,13 @@
 // The add-attendance page for a class of 200 against a bare FlatList of the same rows, both in
 // this one page and run: (1) from the class-list reply's arrival to the marked list on screen,
 // (2) one student set to "Absent" until that row shows it. Results land in globalThis.__bench.
-import {
-  Raleway_300Light,
-  Raleway_400Regular,
-  Raleway_500Medium,
-  Raleway_600SemiBold,
-  Raleway_700Bold,
-  Raleway_800ExtraBold,
-} from '@expo-google-fonts/raleway';
 import * as Font from 'expo-font';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
 import { AppFrame } from '../../src/app_frame';
+import { ralewayFonts } from '../../src/helpers/app_config';
 import { User } from '../../src/model/user';
 import { LecAddAttendanceWidget } from '../../src/pages/lec_portal/lec_add_attendance';
 import { currentUser } from '../../src/repository/user_repository';
@@ -170,14 +163,7 @@ export default function App() {
   const [shown, show] = useState(null);
   useEffect(() => {
     // Fonts first, so neither list is timed while they load.
-    Font.loadAsync({
-      Raleway_300Light,
-      Raleway_400Regular,
-      Raleway_500Medium,
-      Raleway_600SemiBold,
-      Raleway_700Bold,
-      Raleway_800ExtraBold,
-    }).then(() => {
+    Font.loadAsync(ralewayFonts).then(() => {
       setFontsReady(true);
       appConfiguration.set('api_base_url', api);
       currentUser.value = Object.assign(new User(), {

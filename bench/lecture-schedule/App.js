@@ -1,18 +1,11 @@
 // The lecture schedule page for a week's reply (7 days) and for a reply of 2,000 days, both in this
 // one page and run: from the reply's arrival until the page has settled. Results land in
 // globalThis.__bench.
-import {
-  Raleway_300Light,
-  Raleway_400Regular,
-  Raleway_500Medium,
-  Raleway_600SemiBold,
-  Raleway_700Bold,
-  Raleway_800ExtraBold,
-} from '@expo-google-fonts/raleway';
 import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
 import { AppFrame } from '../../src/app_frame';
+import { ralewayFonts } from '../../src/helpers/app_config';
 import { User } from '../../src/model/user';
 import { LectureScheduleWidget } from '../../src/pages/student_portal/lecture_schedule';
 import { currentUser } from '../../src/repository/user_repository';
@@ -67,14 +60,7 @@ export default function App() {
   const [shown, show] = useState(null);
   useEffect(() => {
     // Fonts first, so no showing is timed while they load.
-    Font.loadAsync({
-      Raleway_300Light,
-      Raleway_400Regular,
-      Raleway_500Medium,
-      Raleway_600SemiBold,
-      Raleway_700Bold,
-      Raleway_800ExtraBold,
-    }).then(() => {
+    Font.loadAsync(ralewayFonts).then(() => {
       setFontsReady(true);
       appConfiguration.set('api_base_url', api);
       if (check) {

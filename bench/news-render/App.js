@@ -1,17 +1,10 @@
-import {
-  Raleway_300Light,
-  Raleway_400Regular,
-  Raleway_500Medium,
-  Raleway_600SemiBold,
-  Raleway_700Bold,
-  Raleway_800ExtraBold,
-} from '@expo-google-fonts/raleway';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppFrame } from '../../src/app_frame';
+import { ralewayFonts } from '../../src/helpers/app_config';
 import { NewsEventsWidget } from '../../src/pages/news_events';
 import { appConfiguration } from '../../src/utils/app_configuration';
 import { gone, timeFirstRow } from './probe';
@@ -120,12 +113,7 @@ export default function App() {
     // Fonts first (the rows' icon font too), so neither list is timed while they load.
     Font.loadAsync({
       ...MaterialIcons.font,
-      Raleway_300Light,
-      Raleway_400Regular,
-      Raleway_500Medium,
-      Raleway_600SemiBold,
-      Raleway_700Bold,
-      Raleway_800ExtraBold,
+      ...ralewayFonts,
     }).then(() => {
       setFontsReady(true);
       appConfiguration.set('api_base_url', api);
